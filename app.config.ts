@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// A payer build is this code with other settings: every value below comes from the environment,
+// and the defaults point at the stand-in server so that a plain build runs the demo.
+const env = (name: string, fallback: string): string => {
+  // Evaluated by the build in Node, not bundled into the app, so reading any variable by name is fine here.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
+  return value && value.length > 0 ? value : fallback;
+};
+
+const pkg = require('./package.json') as { version: string };
+
+const config: ExpoConfig = {
+  name: 'KorvelWhiteLabel',
+  slug: 'korvel-white-label',
+  version: pkg.version,
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: env('APP_BUNDLE_ID', 'com.demo.members') },
+  android: {
+    package: env('APP_BUNDLE_ID', 'com.demo.members'),
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-local-authentication'],
+  extra: {
+    apiUrl: env('APP_API_URL', 'http://127.0.0.1:8787/api'),
+    apiKey: env('APP_API_KEY', '00000000-0000-4000-8000-000000000000'),
+    uploadKey: env('APP_UPLOAD_KEY', 'demo-upload-key'),
+    mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-000000000000000000'),
+    mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-00000000000000000000000'),
+    mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
+    storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
+    palette: env('APP_PALETTE', ''),
+    testRoutes: env('APP_TEST_ROUTES', '0') === '1',
+  },
+};
+
+export default config;

@@ -1,0 +1,13 @@
+// Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
+import { authRoutes } from './auth';
+import { googleRoutes } from './google';
+import { helpRoutes } from './help';
+import type { RouteTable } from './route';
+import { userRoutes } from './user';
+
+export const apiRoutes: RouteTable = {
+  ...authRoutes,
+  ...userRoutes,
+  ...helpRoutes,
+  ...googleRoutes,
+};

@@ -1,0 +1,33 @@
+// Starts the stand-in server for the demo and prints where it runs and who can sign in.
+import { buildMembers } from './data/members';
+import { startServer } from './server';
+
+async function main(): Promise<void> {
+  const providerCount = process.env.PROVIDER_COUNT ? Number(process.env.PROVIDER_COUNT) : undefined;
+  const server = await startServer({ providerCount, quiet: process.env.QUIET === '1', distDir: process.env.DIST_DIR || undefined });
+  const members = buildMembers(server.url);
+
+  console.log(`Stand-in server on ${server.url}  (API ${server.url}/api, control ${server.url}/__control)`);
+  console.log('Demo members who can sign in:');
+  for (const member of members) {
+    if (member.password === undefined) continue;
+    const { FullName, Phone, UserId } = member.record;
+    console.log(`  ${Phone}  ${member.password}  ${FullName} (${member.relation}, id ${UserId}, family ${member.familyId})`);
+  }
+  const inactive = members.filter((m) => m.password === undefined).map((m) => m.record.Phone);
+  console.log(`Not yet activated (sign-in refused): ${inactive.join(', ')}`);
+
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`devserver: could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

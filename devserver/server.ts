@@ -1,0 +1,481 @@
+// The stand-in administrator server: the API under /api/, the pictures under /files/, the web
+// build at "/", and the /__control/ routes through which tests steer it.
+import { promises as fs } from 'node:fs';
+import { type IncomingMessage, type Server, type ServerResponse, STATUS_CODES, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { apiRoutes } from './api';
+import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
+import { PAYER_CONFIGS } from './data/configs';
+import { DevState } from './state';
+import { type ApiReply, type AppConfigration, type RecordedRequest, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  /** Size of the provider network the server offers. */
+  providerCount?: number;
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_API_KEY = '00000000-0000-4000-8000-000000000000';
+const DEFAULT_PORT = 8787;
+const DEFAULT_PROVIDER_COUNT = 3000;
+const BODY_LIMIT = 64 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+};
+
+// The web build may be served from another origin during development (Metro on its own port).
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'apikey, token, content-type, accept',
+  'Access-Control-Max-Age': '600',
+};
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > BODY_LIMIT) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json; charset=utf-8'): void {
+  if (res.writableEnded || res.destroyed) return;
+  const payload = body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  res.end(payload);
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+type ParsedBody = { ok: true; json: JsonBody; recorded: unknown } | { ok: false; recorded: unknown };
+
+function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  if (raw.length === 0) return { ok: true, json: {}, recorded: null };
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('multipart/')) return { ok: true, json: {}, recorded: null };
+  const textBody = raw.toString('utf8');
+  const looksJson = type.includes('json') || /^\s*[[{]/.test(textBody);
+  if (!looksJson) return { ok: true, json: {}, recorded: textBody };
+  try {
+    const parsed: unknown = JSON.parse(textBody);
+    const json = parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonBody) : {};
+    return { ok: true, json, recorded: parsed };
+  } catch {
+    return { ok: false, recorded: textBody };
+  }
+}
+
+/** The keys a request path may be known by: with its query first, then without. */
+function pathKeys(apiPath: string, search: string): string[] {
+  return search ? [apiPath + search, apiPath] : [apiPath];
+}
+
+function normalisePath(p: string): string {
+  return p.replace(/^\/+/, '');
+}
+
+/** A scripted reply that only delays lets the real handler answer afterwards. */
+function replacesReply(script: ScriptedReply): boolean {
+  return (
+    script.responseCode !== undefined ||
+    (script.status !== undefined && script.status !== 200) ||
+    script.body !== undefined ||
+    script.data !== undefined ||
+    script.resultMessege !== undefined ||
+    script.resultMessegeAr !== undefined ||
+    script.errors !== undefined ||
+    script.fields !== undefined
+  );
+}
+
+function scriptedEnvelope(script: ScriptedReply): ApiReply {
+  const reply: ApiReply = { responseCode: script.responseCode ?? 1 };
+  if (script.data !== undefined) reply.data = script.data;
+  if (script.resultMessege !== undefined) reply.resultMessege = script.resultMessege;
+  if (script.resultMessegeAr !== undefined) reply.resultMessegeAr = script.resultMessegeAr;
+  return { ...reply, ...script.fields };
+}
+
+function isConfigPick(body: JsonBody): boolean {
+  const keys = Object.keys(body);
+  return keys.length === 1 && keys[0] === 'cardEnum';
+}
+
+export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const envPort = process.env.PORT ? Number(process.env.PORT) : undefined;
+  const port = opts.port ?? (envPort !== undefined && Number.isInteger(envPort) ? envPort : DEFAULT_PORT);
+  const distDir = path.resolve(opts.distDir ?? path.join(__dirname, '..', 'dist'));
+  const apiKey = process.env.APP_API_KEY || DEFAULT_API_KEY;
+  const quiet = opts.quiet ?? false;
+
+  let state: DevState | undefined;
+  const timers = new Set<NodeJS.Timeout>();
+  let closing = false;
+
+  const log = (line: string) => {
+    if (!quiet) console.log(line);
+  };
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
+    const apiPath = normalisePath(decodeURIComponent(url.pathname.slice('/api/'.length)));
+    const keys = pathKeys(apiPath, url.search);
+    const raw = await readBody(req);
+    const parsed = parseBody(raw, req.headers['content-type']);
+    const entry: RecordedRequest = {
+      path: apiPath,
+      query: url.search,
+      method: req.method ?? 'GET',
+      headers: flatHeaders(req),
+      body: parsed.recorded,
+      at: new Date().toISOString(),
+    };
+    world.record(entry);
+
+    const answer = (status: number, body: unknown, contentType?: string) => {
+      const code = body !== null && typeof body === 'object' && 'responseCode' in body ? String((body as ApiReply).responseCode) : '-';
+      log(`${entry.method} /api/${apiPath} -> ${status} code ${code}`);
+      send(res, status, body, contentType);
+    };
+
+    if (req.headers.apikey !== world.apiKey) {
+      answer(401, { title: 'Unauthorized', message: 'Invalid API key' });
+      return;
+    }
+
+    const script = world.takeScript(keys);
+    if (script) {
+      if (script.delayMs && script.delayMs > 0) await sleep(script.delayMs);
+      if (closing) return;
+      if (script.noAnswer) {
+        log(`${entry.method} /api/${apiPath} -> held open`);
+        return;
+      }
+      if (script.drop) {
+        log(`${entry.method} /api/${apiPath} -> connection dropped`);
+        req.socket.destroy();
+        return;
+      }
+      if (replacesReply(script)) {
+        const status = script.status ?? 200;
+        if (status === 200) {
+          answer(200, script.body !== undefined ? script.body : scriptedEnvelope(script));
+        } else if (script.body !== undefined) {
+          answer(status, script.body);
+        } else if (status === 400) {
+          answer(400, { errors: script.errors ?? { request: ['The request is invalid,الطلب غير صالح'] } });
+        } else {
+          answer(status, status === 204 ? undefined : { title: STATUS_CODES[status] ?? 'Error', status });
+        }
+        return;
+      }
+    }
+
+    if (!parsed.ok) {
+      const reply = invalid({ body: ['The request body is not valid JSON', 'محتوى الطلب غير صالح'] });
+      answer(reply.status, reply.body);
+      return;
+    }
+
+    const routeKey = keys.find((key) => Object.hasOwn(apiRoutes, key));
+    if (!routeKey) {
+      answer(200, NOT_IMPLEMENTED);
+      return;
+    }
+    const route = apiRoutes[routeKey];
+    const languageId = parsed.json.languageId;
+    const ctx: ApiContext = {
+      state: world,
+      path: apiPath,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parsed.json,
+      raw,
+      arabic: languageId === 1 || languageId === '1',
+    };
+    if (route.auth === 'token') {
+      const token = req.headers.token;
+      const session = world.session(typeof token === 'string' ? token : undefined);
+      if (!session) {
+        answer(200, SESSION_EXPIRED);
+        return;
+      }
+      if (session.pending && !route.allowPending) {
+        answer(200, DEVICE_NOT_REGISTERED);
+        return;
+      }
+      ctx.session = session;
+    }
+    let result: HandlerResult;
+    try {
+      result = await route.handle(ctx);
+    } catch (error) {
+      console.error(`devserver: ${apiPath} failed: ${error instanceof Error ? error.message : String(error)}`);
+      answer(500, { title: 'Internal Server Error', status: 500 });
+      return;
+    }
+    if (isRaw(result)) answer(result.status, result.body);
+    else answer(200, result);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
+    const route = `${req.method} ${url.pathname.slice('/__control'.length)}`;
+    const raw = await readBody(req);
+    const parsed = parseBody(raw, 'application/json');
+    if (!parsed.ok) {
+      send(res, 400, { error: 'body is not JSON' });
+      return;
+    }
+    const body = parsed.json;
+    switch (route) {
+      case 'POST /reset':
+        world.reset();
+        send(res, 200, { ok: true });
+        return;
+      case 'POST /config': {
+        if (isConfigPick(body)) {
+          const seeded = PAYER_CONFIGS[Number(body.cardEnum)];
+          if (!seeded) {
+            send(res, 400, { error: `no seeded configuration for cardEnum ${String(body.cardEnum)}` });
+            return;
+          }
+          world.config = { ...seeded };
+        } else {
+          world.config = body as AppConfigration;
+        }
+        send(res, 200, { ok: true, config: world.config });
+        return;
+      }
+      case 'POST /version': {
+        const verdict = body.verdict;
+        if (typeof verdict !== 'string' || !(VERSION_VERDICTS as readonly string[]).includes(verdict)) {
+          send(res, 400, { error: `verdict must be one of ${VERSION_VERDICTS.join(', ')}` });
+          return;
+        }
+        world.verdict = verdict as VersionVerdict;
+        send(res, 200, { ok: true, verdict });
+        return;
+      }
+      case 'POST /script': {
+        const target = typeof body.path === 'string' ? normalisePath(body.path) : '';
+        if (!target || !Array.isArray(body.replies)) {
+          send(res, 400, { error: 'body must be {path, replies: [...]}' });
+          return;
+        }
+        world.pushScript(target, body.replies as ScriptedReply[]);
+        send(res, 200, { ok: true, queued: world.scripts.get(target)?.length ?? 0 });
+        return;
+      }
+      case 'POST /script/clear':
+        if (typeof body.path === 'string') world.scripts.delete(normalisePath(body.path));
+        else world.scripts.clear();
+        send(res, 200, { ok: true });
+        return;
+      case 'GET /requests': {
+        const only = url.searchParams.get('path');
+        const wanted = only === null ? undefined : normalisePath(only);
+        const list = wanted === undefined ? world.requests : world.requests.filter((r) => r.path === wanted || r.path + r.query === wanted);
+        send(res, 200, list);
+        return;
+      }
+      case 'POST /requests/clear':
+        world.requests = [];
+        send(res, 200, { ok: true });
+        return;
+      case 'GET /exceptions':
+        send(res, 200, world.exceptions);
+        return;
+      case 'GET /uploads':
+        send(res, 200, world.uploads);
+        return;
+      case 'GET /members':
+        send(
+          res,
+          200,
+          world.members.map((m) => ({
+            UserId: m.record.UserId,
+            FullName: m.record.FullName,
+            FullNameAr: m.ar.FullName,
+            familyId: m.familyId,
+            relation: m.relation,
+            phone: m.record.Phone,
+            password: m.password ?? null,
+          })),
+        );
+        return;
+      default:
+        send(res, 404, { error: `unknown control route ${route}` });
+    }
+  }
+
+  async function handleFile(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
+    const file = world.files.get(decodeURIComponent(url.pathname));
+    if (!file) {
+      send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+      return;
+    }
+    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.contentType, 'Content-Length': file.body.length, 'Cache-Control': 'no-cache' });
+    res.end(req.method === 'HEAD' ? undefined : file.body);
+  }
+
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const relative = decodeURIComponent(url.pathname);
+    let file = path.join(distDir, relative);
+    if (file !== distDir && !file.startsWith(distDir + path.sep)) {
+      send(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
+      return;
+    }
+    let stat = await fs.stat(file).catch(() => undefined);
+    if (stat?.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = await fs.stat(file).catch(() => undefined);
+    }
+    if (!stat?.isFile()) {
+      // Client-side routes fall back to the app; a missing asset (a name with an extension) stays a 404.
+      if (path.extname(relative) !== '') {
+        send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+        return;
+      }
+      file = path.join(distDir, 'index.html');
+      stat = await fs.stat(file).catch(() => undefined);
+      if (!stat?.isFile()) {
+        send(res, 503, 'The web build is missing: run "npm run build:web" first.', 'text/plain; charset=utf-8');
+        return;
+      }
+    }
+    const body = await fs.readFile(file);
+    res.writeHead(200, {
+      'Content-Type': contentTypeOf(file),
+      'Content-Length': body.length,
+      // Rebuilt often during tests: always ask again, and never keep the page itself.
+      'Cache-Control': path.basename(file) === 'index.html' ? 'no-store' : 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (!state) {
+      send(res, 503, { error: 'starting' });
+      return;
+    }
+    if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, state);
+    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, state);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
+      return;
+    }
+    if (url.pathname.startsWith('/files/')) return handleFile(req, res, url, state);
+    return handleStatic(req, res, url);
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : error instanceof URIError ? 400 : 500;
+      if (status === 500) console.error(`devserver: ${error instanceof Error ? error.message : String(error)}`);
+      send(res, status, { title: STATUS_CODES[status] ?? 'Error', status });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const url = `http://${shownHost}:${address.port}`;
+  state = new DevState({ baseUrl: url, apiKey, providerCount: opts.providerCount ?? DEFAULT_PROVIDER_COUNT });
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closing = true;
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Held-open requests and idle keep-alive sockets would otherwise keep the server up.
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,86 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { httpRequest } from '../devserver/http';
+import {
+  clearRequests,
+  getExceptions,
+  getRequests,
+  resetServer,
+  scriptReplies,
+  setConfig,
+  setVersionVerdict,
+} from '../devserver/control';
+import { DEFAULT_API_KEY } from '../devserver/server';
+import type { ScriptedReply } from '../devserver/types';
+
+export const SERVER = `http://127.0.0.1:${process.env.E2E_PORT ?? 8787}`;
+
+export const DEMO = { phone: '01012345678', password: 'Demo@2025', userId: 1001 } as const;
+
+export const control = {
+  reset: () => resetServer(SERVER),
+  script: (path: string, replies: ScriptedReply[]) => scriptReplies(SERVER, path, replies),
+  requests: (path?: string) => getRequests(SERVER, path),
+  clearRequests: () => clearRequests(SERVER),
+  exceptions: () => getExceptions(SERVER),
+  config: (config: Parameters<typeof setConfig>[1]) => setConfig(SERVER, config),
+  version: (verdict: Parameters<typeof setVersionVerdict>[1]) => setVersionVerdict(SERVER, verdict),
+};
+
+/** Signs a member in through the server's own paths, as the sign-in screen does; gives the session token. */
+export async function serverSignIn(phone: string = DEMO.phone, password: string = DEMO.password) {
+  const post = async (path: string, body: object, headers: Record<string, string> = {}) => {
+    const { text } = await httpRequest(`${SERVER}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, ...headers },
+      body: JSON.stringify(body),
+    });
+    return JSON.parse(text) as { par1?: string; isNeedForSignUp?: boolean; data?: { userId?: number } };
+  };
+  const login = await post('Auth/Login', { Phone: phone, Password: password, deviceUUID: 'e2e-device' });
+  let token = String(login.par1);
+  if (login.isNeedForSignUp) token = String((await post('Auth/AddDevice', { deviceUUID: 'e2e-device' }, { token })).par1);
+  return { token, userId: Number(login.data?.userId) };
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Opens the app and waits through the first-start restart until the sign-in stack shows. */
+export async function openFresh(page: Page, lang: 'ar' | 'en' = 'ar'): Promise<void> {
+  if (lang === 'en') {
+    // A stored English choice from an earlier run: the next start lays the app out left to right.
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('language')) {
+        localStorage.setItem('language', 'en');
+        localStorage.setItem('layoutDirectionRTL', 'false');
+      }
+    });
+  }
+  await page.goto('/');
+  await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Starts a session in the app from a server sign-in and waits for the signed-in stack. */
+export async function signInThroughHook(page: Page): Promise<{ token: string; userId: number }> {
+  const session = await serverSignIn();
+  await page.waitForFunction(() => typeof (window as { __signIn?: unknown }).__signIn === 'function');
+  await page.evaluate(({ token, userId }) => {
+    (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId);
+  }, session);
+  await expect(byTestId(page, 'screen-Dashboard').or(byTestId(page, 'dashboard'))).toBeVisible({ timeout: 20_000 });
+  return session;
+}
+
+export const test = base.extend<{ resetServer: void }>({
+  resetServer: [
+    // Playwright reads a fixture's dependencies from this pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await control.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from './App';
+import { installBackgroundPushHandler } from './src/messaging';
+
+/** The app's registration record; native builds ask for the root component by this name. */
+export const AppDescriptor = { name: 'KorvelWhiteLabel', displayName: 'KorvelWhiteLabel' } as const;
+
+AppRegistry.registerComponent(AppDescriptor.name, () => App);
+// Expo's own runtime (and the web build) starts the component registered as "main".
+registerRootComponent(App);
+installBackgroundPushHandler();

@@ -1,0 +1,96 @@
+import type { HttpOutcome } from '../../platform/http';
+import {
+  authBody,
+  authHeaders,
+  joinApiUrl,
+  judgeOutcome,
+  noAuthBody,
+  noAuthHeaders,
+  validationMessage,
+} from './replyRules';
+
+const reply = (status: number, body: unknown): HttpOutcome => ({
+  kind: 'reply',
+  status,
+  text: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+describe('judgeOutcome', () => {
+  const on = { loader: true, ownFailPopup: false, rtl: false };
+  const rtl = { ...on, rtl: true };
+  const off = { ...on, loader: false };
+
+  it.each([
+    ['code 1', reply(200, { responseCode: 1 }), on, { signOut: false, failMessage: undefined, callCallback: true }],
+    ['code 3 signs out and still calls back', reply(200, { responseCode: 3 }), on, { signOut: true, failMessage: undefined, callCallback: true }],
+    ['code 4 signs out without callback or popup', reply(200, { responseCode: 4, resultMessege: 'x' }), on, { signOut: true, failMessage: undefined, callCallback: false }],
+    ['code 0 shows the English message', reply(200, { responseCode: 0, resultMessege: 'Bad', resultMessegeAr: 'سيء' }), on, { failMessage: 'Bad', callCallback: true }],
+    ['code 0 in RTL shows the Arabic message', reply(200, { responseCode: 0, resultMessege: 'Bad', resultMessegeAr: 'سيء' }), rtl, { failMessage: 'سيء' }],
+    ['code 0 in RTL without Arabic falls back to English', reply(200, { responseCode: 0, resultMessege: 'Bad' }), rtl, { failMessage: 'Bad' }],
+    ['code 0 without a message shows the default texts', reply(200, { responseCode: 0 }), on, { failMessage: null }],
+    ['code 0 with the loader off shows nothing', reply(200, { responseCode: 0, resultMessege: 'Bad' }), off, { failMessage: undefined, callCallback: true }],
+    ['code 0 with its own popup shows nothing', reply(200, { responseCode: 0, resultMessege: 'Bad' }), { ...on, ownFailPopup: true }, { failMessage: undefined }],
+    ['no responseCode goes to the callback', reply(200, { data: [] }), on, { signOut: false, failMessage: undefined, callCallback: true }],
+    ['204 without a body goes to the callback', reply(204, ''), on, { callCallback: true }],
+  ])('%s', (_name, outcome, opts, expected) => {
+    const verdict = judgeOutcome(outcome, opts);
+    expect(verdict.kind).toBe('reply');
+    expect(verdict).toMatchObject(expected);
+  });
+
+  it.each([
+    ['400 with a message, LTR', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), on, true, 'Phone is required'],
+    ['400 with a message, RTL', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), rtl, true, 'رقم الهاتف مطلوب'],
+    ['400 without errors: default texts', reply(400, { title: 'x' }), on, true, undefined],
+    ['400 with the loader off: nothing', reply(400, { errors: { a: ['x,y'] } }), off, false, 'x'],
+    ['500 with the loader on: default texts', reply(500, 'oops'), on, true, undefined],
+    ['500 with the loader off: nothing', reply(500, 'oops'), off, false, undefined],
+    ['malformed JSON is a failed call', reply(200, '{"responseCode":1,'), on, true, undefined],
+    ['a JSON list is a failed call', reply(200, '[1,2]'), on, true, undefined],
+    ['another success status is dropped silently', reply(201, { responseCode: 1 }), on, false, undefined],
+    ['no reply shows nothing', { kind: 'noReply', reason: 'timeout' } as HttpOutcome, on, false, undefined],
+    ['not sent shows the default texts', { kind: 'notSent', error: new Error('x') } as HttpOutcome, on, true, undefined],
+  ])('%s', (_name, outcome, opts, showFail, failMessage) => {
+    const verdict = judgeOutcome(outcome, opts);
+    expect(verdict).toMatchObject({ kind: 'failed', showFail });
+    expect(verdict.kind === 'failed' ? verdict.failMessage : 'not failed').toBe(failMessage);
+  });
+});
+
+describe('validationMessage', () => {
+  it.each([
+    ['English,Arabic', false, 'English'],
+    ['English,Arabic', true, 'Arabic'],
+    ['English,Arabic,extra', true, 'Arabic'],
+    ['No comma at all', true, 'No comma at all'],
+    ['No comma at all', false, 'No comma at all'],
+  ])('%s (rtl %s) → %s', (text, rtl, expected) => {
+    expect(validationMessage(JSON.stringify({ errors: { F: [text] } }), rtl)).toBe(expected);
+  });
+});
+
+describe('request rules', () => {
+  it('joins the root and a path with exactly one slash', () => {
+    expect(joinApiUrl('https://h/api', 'Auth/Login')).toBe('https://h/api/Auth/Login');
+    expect(joinApiUrl('https://h/api', '/Provider/GetAllProviders?version=3')).toBe(
+      'https://h/api/Provider/GetAllProviders?version=3',
+    );
+  });
+
+  it('lets the caller win in authenticated bodies and the language win in the others', () => {
+    expect(authBody({ languageId: 5, x: 1 }, true, 'dev')).toEqual({ languageId: 5, AppLanguage: 1, deviceUUID: 'dev', x: 1 });
+    expect(authBody({}, false, '')).toEqual({ languageId: 0, AppLanguage: 0, deviceUUID: '' });
+    expect(noAuthBody({ languageId: 5, AppLanguage: 7, deviceUUID: 'mine' }, true, 'dev')).toEqual({
+      languageId: 1,
+      AppLanguage: '1',
+      deviceUUID: 'mine',
+    });
+    expect(noAuthBody({}, false, 'dev')).toEqual({ deviceUUID: 'dev', languageId: 0, AppLanguage: '0' });
+  });
+
+  it('sends token and apikey over extra headers, and "false" without a token', () => {
+    expect(authHeaders({ token: 'mine', apikey: 'mine', x: 'y' }, 'tok', 'key')).toEqual({ token: 'tok', apikey: 'key', x: 'y' });
+    expect(authHeaders({}, false, 'key')).toEqual({ token: 'false', apikey: 'key' });
+    expect(noAuthHeaders({ token: 't' }, 'key')).toEqual({ token: 't', apikey: 'key' });
+  });
+});

@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Settings of a payer build, supplied through app.config.ts. Nothing here is a literal key: the values come from
+// the build's environment (with demo defaults that point at the stand-in server).
+interface BuildExtra {
+  apiUrl?: string;
+  apiKey?: string;
+  uploadKey?: string;
+  mapsKeyAndroid?: string;
+  mapsKeyIos?: string;
+  mapsApiUrl?: string;
+  storeFallbackUrl?: string;
+  palette?: string;
+  testRoutes?: boolean;
+}
+
+const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+const manifestVersion = Constants.expoConfig?.version;
+
+export const APIURL: string = (extra.apiUrl ?? '').replace(/\/+$/, '');
+export const APIKEY: string = extra.apiKey ?? '';
+export const UPLOAD_KEY: string = extra.uploadKey ?? '';
+export const Google_API: string | undefined =
+  Platform.OS === 'android' ? extra.mapsKeyAndroid : Platform.OS === 'ios' ? extra.mapsKeyIos : undefined;
+export const MAPS_API_URL: string = (extra.mapsApiUrl ?? '').replace(/\/+$/, '');
+export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
+export const PALETTE_OVERRIDES: string = extra.palette ?? '';
+/** A test build registers an extra route that opens any screen by name; production builds never do. */
+export const TEST_ROUTES_ENABLED: boolean = extra.testRoutes === true;
+/** The manifest's version text; the server's version check keys on it. */
+export const APPVersion: string = manifestVersion ?? '25101401';

@@ -1,0 +1,61 @@
+import React, { useContext, useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { CycleFailPicture, FailPicture } from '../../Assets/popups/Pictures';
+import { Button } from '../components/Button';
+import { MyText } from '../components/MyText';
+import { colors } from '../config/colors';
+import { IisRTL, strings } from '../i18n/language';
+import { PopupContext } from './PopupContext';
+
+export interface FailProps {
+  title?: string;
+  desc?: string;
+  hideTryAgain?: boolean;
+  buttonText?: string;
+  onPress?: () => void;
+  PeriodUrl?: boolean;
+}
+
+/** The failure popup content; its button closes the popup of the host that shows it. */
+export function Fail({ title, desc, hideTryAgain = false, buttonText, onPress, PeriodUrl = false }: FailProps) {
+  const { hidePopup } = useContext(PopupContext);
+  const shownTitle = title ?? strings('msg.errorTitle');
+  const shownDesc = desc ?? strings('msg.errorDesc');
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  return (
+    <View style={styles.container} testID="popup-fail">
+      {PeriodUrl ? <CycleFailPicture /> : <FailPicture />}
+      {shownTitle !== '' && shownDesc === '' ? <MyText style={styles.title}>{shownTitle}</MyText> : null}
+      {shownDesc !== '' ? (
+        <MyText style={styles.desc} testID="popup-fail-message">
+          {shownDesc}
+        </MyText>
+      ) : null}
+      {!hideTryAgain ? (
+        <Button
+          testID="popup-fail-button"
+          style={styles.button}
+          containerStyle={{ backgroundColor: colors.buttonColor3 }}
+          text={buttonText ? buttonText : IisRTL ? 'حاول مرة اخري' : 'Try again'}
+          onPress={() => {
+            hidePopup();
+            onPress?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', padding: 16 },
+  title: { fontSize: 16, color: '#c50000', textAlign: 'center' },
+  desc: { fontSize: 14, marginVertical: 8, textAlign: 'center' },
+  button: { width: '50%', marginTop: 16 },
+});
+
+export default Fail;

@@ -1,0 +1,254 @@
+import React, { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import { APIContext } from '../api/APIContext';
+import { EndPoints } from '../api/endPoints';
+import type { ApiReply } from '../api/types';
+import { Fail } from '../popup/Fail';
+import { useLatest } from '../useLatest';
+import { PopupContext } from '../popup/PopupContext';
+import { getData, parseStored, removeData, storeData } from '../storage/storage';
+import { clearUserDirectory } from '../storage/userFolder';
+import { checkLastApiCall, checkNetworkStatus } from './checkLastApiCall';
+import { isCardMap, isFamilyList, isRecord, type AppState, type FamilyMember, type UserInfoRecord } from './types';
+
+export const DEFAULT_MAX_FILE_SIZE = 15728640;
+
+export const initialAppState: AppState = {
+  userToken: null,
+  userLoginedId: null,
+  userLoginedToken: null,
+  userData: null,
+  familyData: [],
+  familyCardsList: {},
+  maxFileSize: DEFAULT_MAX_FILE_SIZE,
+  badgeCount: 0,
+  notificationRecieved: 0,
+};
+
+export type AppAction =
+  | { type: 'USER_LOGGED_IN'; id: number | string | null; token: string }
+  | { type: 'SIGN_IN'; token: string }
+  | { type: 'SIGN_OUT' }
+  | { type: 'USER_DATA'; data: UserInfoRecord }
+  | { type: 'FAMILY_DATA'; data: FamilyMember[] }
+  | { type: 'FAMILY_CARD'; data: Record<string, UserInfoRecord> }
+  | { type: 'UPDATE_BADGE'; count: number }
+  | { type: 'UPDATE_NOTIFICATION' }
+  | { type: 'MAX_FILE_SIZE'; size: number };
+
+export function APPReducer(state: AppState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'USER_LOGGED_IN':
+      return { ...state, userLoginedId: action.id, userToken: action.token, userLoginedToken: action.token };
+    case 'SIGN_IN':
+      return { ...state, userToken: action.token };
+    case 'SIGN_OUT':
+      return initialAppState;
+    case 'USER_DATA':
+      return { ...state, userData: action.data };
+    case 'FAMILY_DATA':
+      return { ...state, familyData: action.data };
+    case 'FAMILY_CARD':
+      return { ...state, familyCardsList: action.data };
+    case 'UPDATE_BADGE':
+      return { ...state, badgeCount: action.count };
+    case 'UPDATE_NOTIFICATION':
+      return { ...state, notificationRecieved: state.notificationRecieved + 1 };
+    case 'MAX_FILE_SIZE':
+      return { ...state, maxFileSize: action.size };
+    default:
+      return state;
+  }
+}
+
+export interface APPContextValue {
+  AppState: AppState;
+  SignIn: (token: string, isLogin?: boolean, userId?: number | string | null) => Promise<void>;
+  getUserInfo: (token?: string | null, record?: UserInfoRecord | null, force?: boolean) => Promise<void>;
+  getUserFamily: () => Promise<void>;
+  SignOut: () => Promise<void>;
+  UpdateBadgeCount: (count: number) => void;
+  updateNotification: () => void;
+  setMaxFileSize: (size: number) => void;
+  dispatch: React.Dispatch<AppAction>;
+}
+
+const missing = (): never => {
+  throw new Error('APPProvider is missing');
+};
+
+export const APPContext = createContext<APPContextValue>({
+  AppState: initialAppState,
+  SignIn: missing,
+  getUserInfo: missing,
+  getUserFamily: missing,
+  SignOut: missing,
+  UpdateBadgeCount: missing,
+  updateNotification: missing,
+  setMaxFileSize: missing,
+  dispatch: missing,
+});
+
+export const useAppSession = (): APPContextValue => useContext(APPContext);
+
+/** The member record from a "User/GetUserInfo" reply: the first element of a list, or of a list sent as JSON text. */
+export function recordFromReply(data: unknown): UserInfoRecord | null {
+  let list: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      list = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) ? (first as UserInfoRecord) : null;
+}
+
+/** The family's card records from the family reply, keyed by member id; null when the reply carries none. */
+export function cardsFromReply(reply: ApiReply): Record<string, UserInfoRecord> | null {
+  const first: unknown = Array.isArray(reply.responseList) ? reply.responseList[0] : undefined;
+  const model = isRecord(first) ? first.Model : undefined;
+  if (typeof model !== 'string' || model === '') return null;
+  let records: unknown;
+  try {
+    records = JSON.parse(model);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(records)) return null;
+  const map: Record<string, UserInfoRecord> = {};
+  for (const record of records) {
+    if (isRecord(record) && record.UserId != null) map[String(record.UserId)] = record as UserInfoRecord;
+  }
+  return map;
+}
+
+const USER_INFO_TIME_KEY = 'lastApiCallTimegetUserInfo';
+
+/** The session store: who is signed in, whose data is shown, and the offline copies of both. */
+export function APPProvider({ children }: { children?: React.ReactNode }) {
+  const [state, dispatch] = useReducer(APPReducer, initialAppState);
+  const stateRef = useLatest(state);
+  const { postCall, postCallWithoutAuth, saveTokens } = useContext(APIContext);
+  const { showPopup } = useContext(PopupContext);
+
+  const SignOut = useCallback(async () => {
+    const token = await getData('token');
+    if (token !== false) {
+      void postCallWithoutAuth(EndPoints.USER.LOGOUT, {}, { token }, () => undefined, false);
+    }
+    await saveTokens('', '', '');
+    dispatch({ type: 'SIGN_OUT' });
+    await removeData(USER_INFO_TIME_KEY);
+    // The folder is named by the stored record, so it goes before the record does.
+    await clearUserDirectory();
+    await removeData('LOCALUSER_LOGGED_IN');
+    for (const key of ['LOCALUSER_DATA', 'LOCALFAMILY_DATA', 'familyCardsList', 'pendingProfileImage']) {
+      await removeData(key);
+    }
+  }, [postCallWithoutAuth, saveTokens]);
+
+  const getUserFamily = useCallback(async () => {
+    const storedId = await getData('loginTokenId');
+    const online = await checkNetworkStatus();
+    if (online) {
+      const id = stateRef.current.userLoginedId ?? (storedId === false ? null : storedId);
+      const UserId = parseInt(String(id), 10);
+      await postCall(
+        EndPoints.USER.GETFAMILYMEMBERS,
+        { UserId },
+        {},
+        async (reply) => {
+          if (reply.responseCode === 1) {
+            const family = isFamilyList(reply.data) ? reply.data : [];
+            dispatch({ type: 'FAMILY_DATA', data: family });
+            await storeData('LOCALFAMILY_DATA', JSON.stringify(family));
+            const cards = cardsFromReply(reply);
+            if (cards) {
+              dispatch({ type: 'FAMILY_CARD', data: cards });
+              void storeData('familyCardsList', JSON.stringify(cards));
+            }
+          } else {
+            const message = typeof reply.resultMessege === 'string' ? reply.resultMessege : undefined;
+            showPopup(<Fail desc={message} />);
+            await SignOut();
+          }
+        },
+        false,
+      );
+      return;
+    }
+    const family = parseStored(await getData('LOCALFAMILY_DATA'), isFamilyList, []);
+    const cards = parseStored(await getData('familyCardsList'), isCardMap, {});
+    dispatch({ type: 'FAMILY_DATA', data: family });
+    dispatch({ type: 'FAMILY_CARD', data: cards });
+  }, [postCall, showPopup, SignOut, stateRef]);
+
+  const getUserInfo = useCallback(
+    async (token?: string | null, record?: UserInfoRecord | null, force = false) => {
+      const useToken = token ?? stateRef.current.userToken;
+      const online = await checkNetworkStatus();
+      const due = await checkLastApiCall('getUserInfo');
+      if (online && (due || force)) {
+        await postCall(EndPoints.USER.GETUSERINFO, { token: useToken }, {}, async (reply) => {
+          if (reply.responseCode !== 1) return;
+          const fetched = recordFromReply(reply.data);
+          if (!fetched) return;
+          dispatch({ type: 'USER_DATA', data: fetched });
+          await storeData('LOCALUSER_DATA', JSON.stringify(fetched));
+          // Only a record actually applied counts as fetched, so a failed fetch is retried next time.
+          await storeData(USER_INFO_TIME_KEY, String(Date.now()));
+          await getUserFamily();
+        });
+        return;
+      }
+      let shown: UserInfoRecord;
+      if (record) {
+        shown = record;
+        await storeData('LOCALUSER_DATA', JSON.stringify(record));
+      } else {
+        shown = parseStored(await getData('LOCALUSER_DATA'), isRecord, {}) as UserInfoRecord;
+      }
+      dispatch({ type: 'USER_DATA', data: shown });
+      await getUserFamily();
+    },
+    [postCall, getUserFamily, stateRef],
+  );
+
+  const SignIn = useCallback(
+    async (token: string, isLogin = false, userId: number | string | null = null) => {
+      if (isLogin) {
+        await saveTokens(token, token, userId == null ? '' : String(userId));
+        dispatch({ type: 'USER_LOGGED_IN', id: userId, token });
+      } else {
+        const { userLoginedToken, userLoginedId } = stateRef.current;
+        await saveTokens(token, userLoginedToken ?? '', userLoginedId == null ? '' : String(userLoginedId));
+        dispatch({ type: 'SIGN_IN', token });
+        await storeData('LOCALUSER_LOGGED_IN', JSON.stringify(token));
+      }
+      void getUserInfo(token);
+    },
+    [saveTokens, getUserInfo, stateRef],
+  );
+
+  const UpdateBadgeCount = useCallback((count: number) => dispatch({ type: 'UPDATE_BADGE', count }), []);
+  const updateNotification = useCallback(() => dispatch({ type: 'UPDATE_NOTIFICATION' }), []);
+  const setMaxFileSize = useCallback((size: number) => dispatch({ type: 'MAX_FILE_SIZE', size }), []);
+
+  const value = useMemo<APPContextValue>(
+    () => ({
+      AppState: state,
+      SignIn,
+      getUserInfo,
+      getUserFamily,
+      SignOut,
+      UpdateBadgeCount,
+      updateNotification,
+      setMaxFileSize,
+      dispatch,
+    }),
+    [state, SignIn, getUserInfo, getUserFamily, SignOut, UpdateBadgeCount, updateNotification, setMaxFileSize],
+  );
+
+  return <APPContext.Provider value={value}>{children}</APPContext.Provider>;
+}

@@ -1,0 +1,26 @@
+import { fetchNetworkState } from '../../platform/network';
+import { getData } from '../storage/storage';
+
+export const DAY_MS = 86400000;
+
+/** True when the named call is due: nothing (readable) stored under its time key, or a day has passed. */
+export async function checkLastApiCall(name: string, now: number = Date.now()): Promise<boolean> {
+  const stored = await getData(`lastApiCallTime${name}`);
+  const last = stored === false ? NaN : Number(stored);
+  if (!Number.isFinite(last)) {
+    console.log('checkLastApiCall', name, 'no time stored');
+    return true;
+  }
+  const due = now - last >= DAY_MS;
+  console.log('checkLastApiCall', name, due ? 'due' : 'fetched less than a day ago');
+  return due;
+}
+
+/** A one-off query of the network state: true only when the device reports a connection. */
+export async function checkNetworkStatus(): Promise<boolean> {
+  try {
+    return (await fetchNetworkState()).isConnected === true;
+  } catch {
+    return false;
+  }
+}

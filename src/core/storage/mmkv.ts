@@ -1,0 +1,8 @@
+import { syncStore, hydrateSyncStore } from '../../platform/syncStorage';
+
+/** The app's one synchronous key-value store (the stored provider list lives here). */
+export const mmkv = syncStore;
+export { hydrateSyncStore };
+
+/** Key of the stored provider list. */
+export const TOBRIC_FILE = 'TOBRIC_FILE';

@@ -1,0 +1,20 @@
+// The push service lands with the notifications work; until then the start-up hooks do nothing.
+export interface PushMessage {
+  data?: Record<string, string | undefined>;
+  [field: string]: unknown;
+}
+
+/** Takes one push message that arrived while the app was in the background or not running. */
+export function OnMessage(message: PushMessage): void {
+  void message;
+}
+
+/** Starts the push service once, when the root component first shows. */
+export async function InitiateRemoteNotification(): Promise<void> {
+  return undefined;
+}
+
+/** Installs the handler of push messages that arrive while the app is in the background. */
+export function installBackgroundPushHandler(): void {
+  return undefined;
+}

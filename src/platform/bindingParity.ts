@@ -1,0 +1,45 @@
+/**
+ * Compile-time check that each web binding exports exactly what its phone binding exports, with the same types:
+ * screens import the phone file's types, and the web build runs the web file under them. Types only; nothing
+ * here runs.
+ */
+/* eslint-disable import/no-duplicates -- the lint resolver maps both names of a pair to the web file; TypeScript does not */
+import type * as AlertPhone from './alert';
+import type * as AlertWeb from './alert.web';
+import type * as BackPhone from './backHandler';
+import type * as BackWeb from './backHandler.web';
+import type * as DevicePhone from './device';
+import type * as DeviceWeb from './device.web';
+import type * as ErrorPhone from './errorHandler';
+import type * as ErrorWeb from './errorHandler.web';
+import type * as FilesPhone from './files';
+import type * as FilesWeb from './files.web';
+import type * as DirectionPhone from './layoutDirection';
+import type * as DirectionWeb from './layoutDirection.web';
+import type * as NetworkPhone from './network';
+import type * as NetworkWeb from './network.web';
+import type * as RestartPhone from './restart';
+import type * as RestartWeb from './restart.web';
+import type * as CapturePhone from './screenCapture';
+import type * as CaptureWeb from './screenCapture.web';
+import type * as SecurePhone from './secureStore';
+import type * as SecureWeb from './secureStore.web';
+import type * as SyncPhone from './syncStorage';
+import type * as SyncWeb from './syncStorage.web';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Assert<T extends true> = T;
+
+export type BindingParity = [
+  Assert<Same<typeof AlertPhone, typeof AlertWeb>>,
+  Assert<Same<typeof BackPhone, typeof BackWeb>>,
+  Assert<Same<typeof DevicePhone, typeof DeviceWeb>>,
+  Assert<Same<typeof ErrorPhone, typeof ErrorWeb>>,
+  Assert<Same<typeof FilesPhone, typeof FilesWeb>>,
+  Assert<Same<typeof DirectionPhone, typeof DirectionWeb>>,
+  Assert<Same<typeof NetworkPhone, typeof NetworkWeb>>,
+  Assert<Same<typeof RestartPhone, typeof RestartWeb>>,
+  Assert<Same<typeof CapturePhone, typeof CaptureWeb>>,
+  Assert<Same<typeof SecurePhone, typeof SecureWeb>>,
+  Assert<Same<typeof SyncPhone, typeof SyncWeb>>,
+];

@@ -1,0 +1,8 @@
+export interface DownloadResult {
+  status: number;
+}
+
+export interface FileInfo {
+  exists: boolean;
+  size: number;
+}

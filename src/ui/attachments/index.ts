@@ -1,0 +1,5 @@
+export * from './types';
+export * from './pickers';
+export * from './uploadForm';
+export * from './acceptance';
+export * from './AddAttachment';

@@ -1,0 +1,2 @@
+export * from './CameraScreen';
+export * from './afterReturn';

@@ -1,0 +1,4 @@
+export * from './attachmentKind';
+export * from './ImageModal';
+export * from './AttachModal';
+export * from './PDFScreen';
