@@ -18,6 +18,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8787);
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: process.env.E2E_OUT ?? 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
@@ -44,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { PORT: String(PORT), QUIET: '1', DIST_DIR: 'dist-test' },
+    env: { PORT: String(PORT), QUIET: '1', DIST_DIR: process.env.E2E_DIST ?? 'dist-test' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -67,3 +67,9 @@ export async function getExceptions(url: string): Promise<ExceptionReport[]> {
 export async function getDemoMembers(url: string): Promise<DemoMember[]> {
   return call<DemoMember[]>(url, 'members', 'GET');
 }
+
+/** The last one-time code the server sent to a phone. */
+export async function getSentCode(url: string, phone: string): Promise<string> {
+  const sent = await call<{ code: string }>(url, `otp?phone=${encodeURIComponent(phone)}`, 'GET');
+  return sent.code;
+}

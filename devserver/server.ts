@@ -1,5 +1,6 @@
 // The stand-in administrator server: the API under /api/, the pictures under /files/, the web
 // build at "/", and the /__control/ routes through which tests steer it.
+import { lastCode } from './otp';
 import { promises as fs } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, STATUS_CODES, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -360,6 +361,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       case 'GET /uploads':
         send(res, 200, world.uploads);
         return;
+      case 'GET /otp': {
+        const sent = lastCode(world, url.searchParams.get('phone') ?? '');
+        send(res, sent ? 200 : 404, sent ?? { message: 'no code sent to this phone' });
+        return;
+      }
       case 'GET /members':
         send(
           res,

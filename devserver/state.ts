@@ -58,6 +58,8 @@ export class DevState {
   uploads: UploadedFile[] = [];
   readonly uploadKey: string;
   private nextGroupId = 1;
+  /** State of feature modules (codes sent, saved addresses, ...), dropped at every reset. */
+  private features = new Map<string, unknown>();
 
   constructor(options: StateOptions) {
     this.baseUrl = options.baseUrl;
@@ -80,7 +82,14 @@ export class DevState {
     this.exceptions = [];
     this.files = fixtureFiles(this.members);
     this.uploads = [];
+    this.features = new Map();
     this.nextGroupId = 1;
+  }
+
+  /** The state a feature module keeps, made by `init` after start and after every reset. */
+  feature<T>(key: string, init: () => T): T {
+    if (!this.features.has(key)) this.features.set(key, init());
+    return this.features.get(key) as T;
   }
 
   // Members

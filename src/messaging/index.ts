@@ -18,3 +18,8 @@ export async function InitiateRemoteNotification(): Promise<void> {
 export function installBackgroundPushHandler(): void {
   return undefined;
 }
+
+/** The device's push token, or "" while the push service has none. */
+export async function getPushToken(): Promise<string> {
+  return '';
+}
