@@ -1,0 +1,194 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { APIContext, initialApiState, type APIContextValue } from '../api/APIContext';
+import { EndPoints } from '../api/endPoints';
+import type { ApiReply } from '../api/types';
+import { PopupContext, type PopupContextValue } from '../popup/PopupContext';
+import { initialPopupState } from '../popup/popupState';
+import { APPContext, APPProvider, type APPContextValue } from './APPContext';
+
+const mockSecure = new Map<string, string>();
+const mockNet = { online: true };
+jest.mock('../../platform/secureStore', () => ({
+  secureGet: async (k: string) => mockSecure.get(k) ?? null,
+  secureSet: async (k: string, v: string) => void mockSecure.set(k, v),
+  secureDelete: async (k: string) => void mockSecure.delete(k),
+}));
+jest.mock('../../platform/network', () => ({
+  fetchNetworkState: async () => ({ isConnected: mockNet.online, isInternetReachable: mockNet.online }),
+  subscribeNetwork: () => () => undefined,
+}));
+jest.mock('../../platform/files', () => ({
+  documentsDir: 'file:///docs',
+  pathExists: jest.fn(async () => true),
+  deleteDirectory: jest.fn(async () => undefined),
+  makeDirectory: jest.fn(async () => undefined),
+  downloadToFile: jest.fn(async () => ({ status: 200 })),
+}));
+
+const record = { UserId: 1001, FullName: 'Ahmed', Services: [] };
+const family = [{ UserId: 1001, FullName: 'Ahmed', ProfileImg: '', token: 'tok-1001' }];
+const cards = [{ UserId: 1001, CardNumber: 'C1' }, { UserId: 1002, CardNumber: 'C2' }];
+
+type Replies = Record<string, ApiReply | null>;
+
+function setup(replies: Replies) {
+  const calls: { path: string; body: unknown; headers: unknown; loader: boolean }[] = [];
+  const saveTokens = jest.fn(async (t: string, l: string, id: string) => {
+    mockSecure.set('token', t);
+    mockSecure.set('switchToken', l);
+    await AsyncStorage.setItem('loginTokenId', id);
+    return true;
+  });
+  const post = jest.fn(async (path: string, body: unknown = {}, headers: unknown = {}, cb?: (r: ApiReply) => unknown, loader = true) => {
+    calls.push({ path, body, headers, loader });
+    const reply = replies[path];
+    if (reply && cb) await cb(reply);
+  });
+  const api = {
+    ApiState: initialApiState,
+    postCall: post,
+    postCallWithoutAuth: post,
+    saveTokens,
+  } as unknown as APIContextValue;
+  const showPopup = jest.fn();
+  const popup = { state: initialPopupState, showPopup } as unknown as PopupContextValue;
+  const ref: { current: APPContextValue | null } = { current: null };
+  const Probe = () => {
+    ref.current = React.useContext(APPContext);
+    return null;
+  };
+  render(
+    <APIContext.Provider value={api}>
+      <PopupContext.Provider value={popup}>
+        <APPProvider>
+          <Probe />
+        </APPProvider>
+      </PopupContext.Provider>
+    </APIContext.Provider>,
+  );
+  return { calls, ref, showPopup, session: () => ref.current as APPContextValue };
+}
+
+const ok = (fields: ApiReply): ApiReply => ({ responseCode: 1, ...fields });
+const okReplies = (): Replies => ({
+  [EndPoints.USER.GETUSERINFO]: ok({ data: JSON.stringify([record]) }),
+  [EndPoints.USER.GETFAMILYMEMBERS]: ok({ data: family, responseList: [{ Model: JSON.stringify(cards) }] }),
+});
+
+beforeEach(async () => {
+  mockSecure.clear();
+  mockNet.online = true;
+  await AsyncStorage.clear();
+});
+
+describe('session store', () => {
+  it('signs in, fetches the record and the family, and keeps offline copies', async () => {
+    const { calls, session } = setup(okReplies());
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(session().AppState.familyData).toEqual(family));
+    expect(session().AppState).toMatchObject({ userToken: 'tok-1001', userLoginedId: 1001, userData: record });
+    expect(Object.keys(session().AppState.familyCardsList)).toEqual(['1001', '1002']);
+    expect(calls.map((c) => [c.path, c.loader])).toEqual([
+      [EndPoints.USER.GETUSERINFO, true],
+      [EndPoints.USER.GETFAMILYMEMBERS, false],
+    ]);
+    expect(calls[0].body).toEqual({ token: 'tok-1001' });
+    expect(calls[1].body).toEqual({ UserId: 1001 });
+    expect(JSON.parse(mockSecure.get('LOCALFAMILY_DATA') ?? '')).toEqual(family);
+    expect(await AsyncStorage.getItem('LOCALUSER_DATA')).toBe(JSON.stringify(record));
+    expect(await AsyncStorage.getItem('lastApiCallTimegetUserInfo')).not.toBeNull();
+  });
+
+  it('stores the fetch time only once a record was applied, so a failed fetch is asked again', async () => {
+    const replies = okReplies();
+    replies[EndPoints.USER.GETUSERINFO] = { responseCode: 0, resultMessege: 'down' };
+    const { calls, session } = setup(replies);
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await act(() => session().getUserInfo());
+    expect(await AsyncStorage.getItem('lastApiCallTimegetUserInfo')).toBeNull();
+    expect(calls.filter((c) => c.path === EndPoints.USER.GETUSERINFO)).toHaveLength(2);
+  });
+
+  it('takes the stored record within a day and still asks for the family; a forced call asks again', async () => {
+    const { calls, session } = setup(okReplies());
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(session().AppState.familyData).toHaveLength(1));
+    calls.length = 0;
+    await act(() => session().getUserInfo());
+    expect(calls.map((c) => c.path)).toEqual([EndPoints.USER.GETFAMILYMEMBERS]);
+    calls.length = 0;
+    await act(() => session().getUserInfo('tok-1001', { UserId: 5 }, true));
+    expect(calls[0].path).toBe(EndPoints.USER.GETUSERINFO);
+    expect(session().AppState.userData).toEqual(record);
+  });
+
+  it('offline, shows a given record and stores it, and reads the family from storage', async () => {
+    const { session } = setup(okReplies());
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(session().AppState.familyData).toHaveLength(1));
+    mockNet.online = false;
+    const withPhoto = { ...record, ProfileImg: 'file:///new.jpg' };
+    await act(() => session().getUserInfo('tok-1001', withPhoto, true));
+    expect(session().AppState.userData).toEqual(withPhoto);
+    expect(await AsyncStorage.getItem('LOCALUSER_DATA')).toBe(JSON.stringify(withPhoto));
+    expect(session().AppState.familyData).toEqual(family);
+  });
+
+  it('keeps the card records when a family reply brings none', async () => {
+    const replies = okReplies();
+    const { session } = setup(replies);
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(Object.keys(session().AppState.familyCardsList)).toHaveLength(2));
+    replies[EndPoints.USER.GETFAMILYMEMBERS] = ok({ data: family });
+    await act(() => session().getUserFamily());
+    expect(Object.keys(session().AppState.familyCardsList)).toHaveLength(2);
+  });
+
+  it('a family failure shows its message and signs out', async () => {
+    const replies = okReplies();
+    replies[EndPoints.USER.GETFAMILYMEMBERS] = { responseCode: 0, resultMessege: 'No family' };
+    const { session, showPopup } = setup(replies);
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(showPopup).toHaveBeenCalled());
+    const popup = showPopup.mock.calls[0][0] as React.ReactElement<{ desc?: string }>;
+    expect(popup.props.desc).toBe('No family');
+    await waitFor(() => expect(session().AppState.userToken).toBeNull());
+  });
+
+  it('sign-out tells the server while a token is stored and removes the cached records', async () => {
+    const { calls, session } = setup(okReplies());
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(session().AppState.familyData).toHaveLength(1));
+    await AsyncStorage.setItem('pendingProfileImage', 'file:///p.jpg');
+    await AsyncStorage.setItem('APP_CONFIGRATIONS', '{}');
+    await act(() => session().SignOut());
+    expect(calls.at(-1)).toMatchObject({ path: EndPoints.USER.LOGOUT, headers: { token: 'tok-1001' }, loader: false });
+    expect(session().AppState.userToken).toBeNull();
+    for (const key of ['LOCALUSER_DATA', 'familyCardsList', 'pendingProfileImage', 'lastApiCallTimegetUserInfo']) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(mockSecure.get('LOCALFAMILY_DATA')).toBeUndefined();
+    expect(mockSecure.get('token')).toBe('');
+    expect(await AsyncStorage.getItem('APP_CONFIGRATIONS')).toBe('{}');
+  });
+
+  it('sends no sign-out call when the tokens were already blanked', async () => {
+    const { calls, session } = setup(okReplies());
+    mockSecure.set('token', '');
+    await act(() => session().SignOut());
+    expect(calls.map((c) => c.path)).not.toContain(EndPoints.USER.LOGOUT);
+  });
+
+  it('a family switch keeps the logged-in member and stores the switched token', async () => {
+    const { session } = setup(okReplies());
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(session().AppState.familyData).toHaveLength(1));
+    await act(() => session().SignIn('tok-1002'));
+    expect(session().AppState).toMatchObject({ userToken: 'tok-1002', userLoginedId: 1001, userLoginedToken: 'tok-1001' });
+    expect(mockSecure.get('token')).toBe('tok-1002');
+    expect(mockSecure.get('switchToken')).toBe('tok-1001');
+    expect(mockSecure.get('LOCALUSER_LOGGED_IN')).toBe('"tok-1002"');
+  });
+});
