@@ -7,12 +7,14 @@ import { hydrateSyncStore } from './src/core/storage/mmkv';
 import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
+import { IisRTL } from './src/core/i18n/language';
 import { InitiateRemoteNotification } from './src/messaging';
 
 // Uncaught errors go to the server in every build but development builds.
 if (!__DEV__) installGlobalErrorHandler(CustomErrorHandler);
 
 let pushStarted = false;
+const webDirection = { dir: IisRTL ? 'rtl' : 'ltr' } as object;
 
 export default function App() {
   const fontsReady = useAppFonts(FontFaces);
@@ -27,7 +29,12 @@ export default function App() {
     void hydrateSyncStore().finally(() => setStoreReady(true));
   }, []);
 
-  return <View style={styles.fill}>{fontsReady && storeReady ? <AppComponent /> : null}</View>;
+  // react-native-web resolves start/end styles from the nearest `dir`, not from the document's direction.
+  return (
+    <View style={styles.fill} {...webDirection}>
+      {fontsReady && storeReady ? <AppComponent /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -26,6 +26,14 @@ import type * as SecurePhone from './secureStore';
 import type * as SecureWeb from './secureStore.web';
 import type * as SyncPhone from './syncStorage';
 import type * as SyncWeb from './syncStorage.web';
+import type * as CameraPhone from './camera';
+import type * as CameraWeb from './camera.web';
+import type * as PickerPhone from './imagePicker';
+import type * as PickerWeb from './imagePicker.web';
+import type * as FileInfoPhone from './fileInfo';
+import type * as FileInfoWeb from './fileInfo.web';
+import type * as FormFilePhone from './formFile';
+import type * as FormFileWeb from './formFile.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -38,6 +46,10 @@ export type BindingParity = [
   Assert<Same<typeof FilesPhone, typeof FilesWeb>>,
   Assert<Same<typeof DirectionPhone, typeof DirectionWeb>>,
   Assert<Same<typeof NetworkPhone, typeof NetworkWeb>>,
+  Assert<Same<typeof CameraPhone, typeof CameraWeb>>,
+  Assert<Same<typeof PickerPhone, typeof PickerWeb>>,
+  Assert<Same<typeof FileInfoPhone, typeof FileInfoWeb>>,
+  Assert<Same<typeof FormFilePhone, typeof FormFileWeb>>,
   Assert<Same<typeof RestartPhone, typeof RestartWeb>>,
   Assert<Same<typeof CapturePhone, typeof CaptureWeb>>,
   Assert<Same<typeof SecurePhone, typeof SecureWeb>>,

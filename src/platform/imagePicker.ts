@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { getFileInfo, lastSegment } from './fileInfo';
-import type { PhotoPickOptions, PickedPhoto, PickPhoto } from './imagePicker.types';
+import type { PickedPhoto, PickPhoto } from './imagePicker.types';
 
 export type { PhotoPickOptions, PickedPhoto, PickPhoto } from './imagePicker.types';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { PdfSource, PdfViewProps } from './pdfViewer.types';
+import type { PdfViewProps } from './pdfViewer.types';
 
 export type { PdfSource, PdfViewProps } from './pdfViewer.types';
 

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
-import type { PdfSource, PdfViewProps } from './pdfViewer.types';
+import type { PdfViewProps } from './pdfViewer.types';
 
 export type { PdfSource, PdfViewProps } from './pdfViewer.types';
 
@@ -84,32 +84,38 @@ function PdfPage({
 /** Every page of the document, one under the other, scaled to the view's width, in a vertical scroll. */
 export function PdfView({ source, onError, onLoadComplete, style, testID = 'pdf-view' }: PdfViewProps) {
   const [width, setWidth] = useState(0);
-  const [pages, setPages] = useState<PDFPageProxy[]>([]);
-  const [loading, setLoading] = useState(true);
+  // What has been loaded, and for which address: a new address shows nothing until its own pages arrive.
+  const [loaded, setLoaded] = useState<{ uri: string; pages: PDFPageProxy[] } | null>(null);
   const report = useRef({ onError, onLoadComplete });
-  report.current = { onError, onLoadComplete };
+  useEffect(() => {
+    report.current = { onError, onLoadComplete };
+  });
+  const reportError = useCallback((error: unknown) => report.current.onError?.(error), []);
 
   useEffect(() => {
+    const uri = source.uri;
     let cancelled = false;
     let destroyTask: (() => Promise<void>) | null = null;
-    setPages([]);
-    setLoading(true);
     (async () => {
       const pdfjs = await loadPdfJs();
       if (cancelled) return;
-      // No scripting and no eval: a document is only drawn.
-      const task = pdfjs.getDocument({ url: source.uri, isEvalSupported: false, enableXfa: false });
+      // No eval and no forms: a document is only drawn. Only errors reach the console.
+      const task = pdfjs.getDocument({
+        url: uri,
+        isEvalSupported: false,
+        enableXfa: false,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
       destroyTask = () => task.destroy();
       const pdf: PDFDocumentProxy = await task.promise;
       if (cancelled) return;
-      const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)));
+      const pages = await Promise.all(Array.from({ length: pdf.numPages }, (_, i) => pdf.getPage(i + 1)));
       if (cancelled) return;
-      setPages(all);
-      setLoading(false);
-      report.current.onLoadComplete?.(all.length);
+      setLoaded({ uri, pages });
+      report.current.onLoadComplete?.(pages.length);
     })().catch((error: unknown) => {
       if (cancelled) return;
-      setLoading(false);
+      setLoaded({ uri, pages: [] });
       report.current.onError?.(error);
     });
     return () => {
@@ -118,15 +124,15 @@ export function PdfView({ source, onError, onLoadComplete, style, testID = 'pdf-
     };
   }, [source.uri]);
 
+  const pages = loaded?.uri === source.uri ? loaded.pages : [];
+  const loading = loaded?.uri !== source.uri;
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.floor(event.nativeEvent.layout.width));
 
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {width > 0
-          ? pages.map((page, index) => (
-              <PdfPage key={index} page={page} width={width} index={index} onError={report.current.onError} />
-            ))
+          ? pages.map((page, index) => <PdfPage key={index} page={page} width={width} index={index} onError={reportError} />)
           : null}
       </ScrollView>
       {loading ? (

@@ -1,10 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppLogo } from '../../Assets/popups/Pictures';
 import { colors } from '../config/colors';
+import { storeData } from '../storage/storage';
 
 /** The loading screen shown until the session is settled. */
 export function Splash() {
+  // The splash is the unnamed page of every start: it takes the shared unnamed first-visit flag, so pages without
+  // a name never open the walkthrough.
+  useEffect(() => {
+    void storeData('hasOpened', 'true');
+  }, []);
   return (
     <View style={styles.fill} testID="splash">
       <AppLogo width={150} height={150} />

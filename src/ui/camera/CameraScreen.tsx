@@ -28,8 +28,8 @@ export interface CameraScreenParams {
   width?: number;
 }
 
-export const DEFAULT_QUALITY = 0.9;
-export const DEFAULT_WIDTH = 1280;
+export const CAMERA_DEFAULT_QUALITY = 0.9;
+export const CAMERA_DEFAULT_WIDTH = 1280;
 
 // The translation tables have no texts for these two views; the lookup is asked first all the same.
 const OPENING_MSG = { ar: 'جاري فتح الكاميرا...', en: 'Opening the camera...' };
@@ -41,8 +41,8 @@ function pairText(key: string, pair: { ar: string; en: string }): string {
 
 export function readCameraParams(params: unknown): Required<Omit<CameraScreenParams, 'onCapture'>> & CameraScreenParams {
   const given = (params ?? {}) as Record<string, unknown>;
-  const quality = typeof given.quality === 'number' && given.quality >= 0 && given.quality <= 1 ? given.quality : DEFAULT_QUALITY;
-  const width = typeof given.width === 'number' && given.width > 0 ? given.width : DEFAULT_WIDTH;
+  const quality = typeof given.quality === 'number' && given.quality >= 0 && given.quality <= 1 ? given.quality : CAMERA_DEFAULT_QUALITY;
+  const width = typeof given.width === 'number' && given.width > 0 ? given.width : CAMERA_DEFAULT_WIDTH;
   return {
     onCapture: typeof given.onCapture === 'function' ? (given.onCapture as (file: PickedFile) => void) : undefined,
     base64: given.base64 === true,

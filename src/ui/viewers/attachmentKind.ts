@@ -7,7 +7,7 @@ export interface AttachmentItem {
 export const PDF_MARK = 'mimiType=application/pdf';
 
 /**
- * The server writes the MIME type as the third "&"-separated piece of the link; only that exact piece makes a
+ * The server writes the MIME type as the third "&"-separated segment of the link; only that exact segment makes a
  * PDF. Anything else (another type, the type elsewhere or in other case, a short link, no link) is a picture.
  */
 export function isPdfAttachment(item: AttachmentItem | null | undefined): boolean {
