@@ -1,0 +1,16 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+/** Asks one Android permission with a rationale; true when granted. Other platforms have nothing to ask. */
+export async function requestAndroidPermission(
+  permission: Permission,
+  rationale: { title: string; message: string; buttonNeutral?: string; buttonNegative?: string; buttonPositive: string },
+): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    return (await PermissionsAndroid.request(permission, rationale)) === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+export const AndroidPermissions = PermissionsAndroid.PERMISSIONS;
