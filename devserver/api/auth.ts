@@ -4,6 +4,61 @@ import type { ApiReply, VersionVerdict } from '../types';
 import { type JsonBody, type RouteTable, blank, fail, invalid, ok, text } from './route';
 
 const PHONE_RULE = /^01[0-5]\d{8}$/;
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+type FieldRule = (value: unknown) => boolean;
+const isText: FieldRule = (value) => typeof value === 'string';
+const oneOf =
+  (...allowed: unknown[]): FieldRule =>
+  (value) =>
+    allowed.includes(value);
+
+/** What the app client adds to every body (as text without a session token, as a number with one). */
+const COMMON_FIELDS: Record<string, FieldRule> = {
+  deviceUUID: isText,
+  languageId: oneOf(0, 1),
+  AppLanguage: oneOf('0', '1', 0, 1),
+};
+
+/** The device block: the tail of a sign-in and the whole body of a device registration. */
+const DEVICE_FIELDS: Record<string, FieldRule> = {
+  ...COMMON_FIELDS,
+  deviceName: isText,
+  deviceType: isText,
+  deviceMobileNum: isText,
+  deviceMobileNum2: isText,
+  osNameVersion: isText,
+  AppVersion: isText,
+  AppVersionNum: isText,
+  geoLocation: isText,
+  govLocation: isText,
+  notificationToken: isText,
+  appLanguage: oneOf('0', '1'),
+};
+
+const LOGIN_FIELDS: Record<string, FieldRule> = {
+  Phone: isText,
+  Password: isText,
+  loginSessionID: (value) => typeof value === 'string' && GUID.test(value),
+  uuid: isText,
+  // Only biometric sign-in sends it, and then always true.
+  RemmemberMe: oneOf(true),
+  ...DEVICE_FIELDS,
+};
+
+/**
+ * The administrator's model binding: a field it does not know, or a known one of the wrong form, is a
+ * validation error. So a misspelt or mistyped field shows up at once instead of being dropped.
+ */
+function fieldErrors(body: JsonBody, rules: Record<string, FieldRule>): Parameters<typeof invalid>[0] {
+  const errors: Parameters<typeof invalid>[0] = {};
+  for (const [field, value] of Object.entries(body)) {
+    const rule = rules[field];
+    if (!rule) errors[field] = [`Unknown field ${field}`, `حقل غير معروف ${field}`];
+    else if (!rule(value)) errors[field] = [`The field ${field} is not valid`, `الحقل ${field} غير صالح`];
+  }
+  return errors;
+}
 
 /** The device a request comes from: the device block's id, else the sign-in's `uuid`. */
 function deviceId(body: JsonBody): string {
@@ -34,10 +89,11 @@ export const authRoutes: RouteTable = {
     handle({ state, body }) {
       const phone = text(body.Phone)?.trim() ?? '';
       const password = text(body.Password) ?? '';
-      const errors: Parameters<typeof invalid>[0] = {};
-      if (phone === '') errors.Phone = ['Phone is required', 'رقم الهاتف مطلوب'];
-      else if (!PHONE_RULE.test(phone)) errors.Phone = ['Please enter a valid phone number', 'يرجى إدخال رقم هاتف صحيح'];
-      if (blank(body.Password)) errors.Password = ['Password is required', 'كلمة المرور مطلوبة'];
+      const errors = fieldErrors(body, LOGIN_FIELDS);
+      // A field already refused for its form keeps that message.
+      if (!errors.Phone && phone === '') errors.Phone = ['Phone is required', 'رقم الهاتف مطلوب'];
+      else if (!errors.Phone && !PHONE_RULE.test(phone)) errors.Phone = ['Please enter a valid phone number', 'يرجى إدخال رقم هاتف صحيح'];
+      if (!errors.Password && blank(body.Password)) errors.Password = ['Password is required', 'كلمة المرور مطلوبة'];
       if (Object.keys(errors).length > 0) return invalid(errors);
 
       const member = state.memberByPhone(phone);
@@ -61,6 +117,8 @@ export const authRoutes: RouteTable = {
     allowPending: true,
     handle({ state, body, session }) {
       if (!session) throw new Error('token route without a session');
+      const errors = fieldErrors(body, DEVICE_FIELDS);
+      if (Object.keys(errors).length > 0) return invalid(errors);
       state.registerDevice(session.memberId, deviceId(body));
       const renewed = state.renew(session);
       return ok({ userId: session.memberId }, { par1: renewed.token });

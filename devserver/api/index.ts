@@ -1,7 +1,10 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
 
@@ -10,4 +13,7 @@ export const apiRoutes: RouteTable = {
   ...userRoutes,
   ...helpRoutes,
   ...googleRoutes,
+  ...accountRoutes,
+  ...registrationRoutes,
+  ...profileRoutes,
 };

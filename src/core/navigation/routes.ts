@@ -47,6 +47,7 @@ export type DashboardStackParamList = {
   AllMedicalAdviceScreen: { data?: unknown } | undefined;
   MedicalAdviceDetailsScreen: Params;
   MyVisitsScreen: { data?: unknown } | undefined;
+  KitLab: undefined;
 };
 
 export type DashboardRouteName = keyof DashboardStackParamList;

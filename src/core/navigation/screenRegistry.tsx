@@ -3,6 +3,16 @@ import { Help } from '../../ui/help/Help';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { CameraScreen } from '../../ui/camera/CameraScreen';
 import { PDFScreen } from '../../ui/viewers/PDFScreen';
+import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
+import { LoginScreenWithTour } from '../../account/signin/LoginScreen';
+import { SettingScreen } from '../../account/settings/SettingScreen';
+import { ForgetScreen } from '../../account/forget/ForgetScreen';
+import { RegisterScreen } from '../../account/register/RegisterScreen';
+import { TermsScreen } from '../../account/register/TermsScreen';
+import { EditProfile } from '../../account/profile';
+import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
+import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
+import { KitLab } from '../../ui/lab/KitLab';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
 type Screen = React.ComponentType<object>;
@@ -10,7 +20,7 @@ type Screen = React.ComponentType<object>;
 /** The one place where signed-in route names meet their screens, in registration order. */
 export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[] = [
   ['Dashboard', PlaceholderScreen],
-  ['Setting', PlaceholderScreen],
+  ['Setting', SettingScreen],
   ['Help', Help],
   ['Notification', PlaceholderScreen],
   ['YourCard', PlaceholderScreen],
@@ -26,15 +36,15 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Addresses', PlaceholderScreen],
   ['CycleTrackerScreen', PlaceholderScreen],
   ['CycleSetup', PlaceholderScreen],
-  ['EditProfile', PlaceholderScreen],
+  ['EditProfile', EditProfile],
   ['AddDOseScreen', PlaceholderScreen],
   ['DoseReminderScreen', PlaceholderScreen],
   ['MyFiles', PlaceholderScreen],
   ['AddFiles', PlaceholderScreen],
   ['ChatList', PlaceholderScreen],
   ['ChatScreen', PlaceholderScreen],
-  ['About', PlaceholderScreen],
-  ['ContactUs', PlaceholderScreen],
+  ['About', AboutScreen],
+  ['ContactUs', ContactUsScreen],
   ['AppCameraScreen', CameraScreen],
   ['ApprovalRequestDetails', PlaceholderScreen],
   ['RefundDetails', PlaceholderScreen],
@@ -48,18 +58,20 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['LabelScreen', PlaceholderScreen],
   ['AddLabelScreen', PlaceholderScreen],
   ['PreApprovalDetails', PlaceholderScreen],
-  ['FAQScreen', PlaceholderScreen],
+  ['FAQScreen', FAQScreen],
   ['AllMedicalAdviceScreen', PlaceholderScreen],
   ['MedicalAdviceDetailsScreen', PlaceholderScreen],
   ['MyVisitsScreen', PlaceholderScreen],
+  // Test builds only: a screen that drives the UI kit for the browser tests.
+  ...(TEST_ROUTES_ENABLED ? [['KitLab', KitLab] as const] : []),
 ];
 
 /** The signed-out routes, in registration order. */
 export const authScreens: readonly (readonly [keyof AuthStackParamList, Screen])[] = [
   ['Help', Help],
-  ['AppIntroSlider', PlaceholderScreen],
-  ['Login', PlaceholderScreen],
-  ['Forget', PlaceholderScreen],
-  ['Register', PlaceholderScreen],
-  ['Terms', PlaceholderScreen],
+  ['AppIntroSlider', AppIntroSliderScreen],
+  ['Login', LoginScreenWithTour],
+  ['Forget', ForgetScreen],
+  ['Register', RegisterScreen],
+  ['Terms', TermsScreen],
 ];
