@@ -149,12 +149,16 @@ test.describe('reply handling', () => {
       await control.script('User/GetFamilyMembers', [{ responseCode: code, resultMessege: 'Session over' }]);
       await page.reload();
       await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
-      const left = await page.evaluate(() => ({
-        loginTokenId: localStorage.getItem('loginTokenId'),
-        user: localStorage.getItem('LOCALUSER_DATA'),
-        cards: localStorage.getItem('familyCardsList'),
-      }));
-      expect(left).toEqual({ loginTokenId: '', user: null, cards: null });
+      // The cached records go right after the switch to the sign-in stack.
+      await expect
+        .poll(() =>
+          page.evaluate(() => ({
+            loginTokenId: localStorage.getItem('loginTokenId'),
+            user: localStorage.getItem('LOCALUSER_DATA'),
+            cards: localStorage.getItem('familyCardsList'),
+          })),
+        )
+        .toEqual({ loginTokenId: '', user: null, cards: null });
       // The tokens were blanked before the sign-out, so no logout call went out.
       expect(await control.requests('User/Logout')).toEqual([]);
     });

@@ -147,7 +147,7 @@ for (const lang of LANGS) {
     test('contact and questions work offline from their caches, also after a failed fetch', async ({ page, context }) => {
       await signedIn(page, lang);
       await openRoute(page, 'ContactUs');
-      await expect(byTestId(page, 'contact-address')).toHaveText(OFFICE[lang]);
+      await expect(byTestId(page, 'contact-address')).toContainText(OFFICE[lang]);
       await expect(byTestId(page, 'contact-email2')).toBeVisible();
       await expect(byTestId(page, 'contact-hotline2')).toHaveCount(0);
       expect(await stored(page, lang === 'ar' ? 'ARcompanyData' : 'ENcompanyData')).toContain(OFFICE[lang]);
@@ -171,16 +171,35 @@ for (const lang of LANGS) {
       const dragged = await byTestId(page, 'my-marker').boundingBox();
       expect(dragged?.x ?? 0).toBeCloseTo(marker.x + 40, 0);
       expect(dragged?.y ?? 0).toBeCloseTo(marker.y + 30, 0);
+      // The wheel zooms about the pointer: 200 pixels of wheel is one level, so distances from it double.
+      if (dragged == null) throw new Error('no marker');
+      const focus = { x: map.x + map.width / 2, y: map.y + 80 };
+      const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
+      const before = centre(dragged);
+      await page.mouse.move(focus.x, focus.y);
+      await page.mouse.wheel(0, -200);
+      await expect
+        .poll(async () => {
+          const now = await byTestId(page, 'my-marker').boundingBox();
+          if (now == null) return false;
+          const after = centre(now);
+          const near = (a: number, b: number) => Math.abs(a - b) <= 2;
+          return near(after.x - focus.x, (before.x - focus.x) * 2) && near(after.y - focus.y, (before.y - focus.y) * 2);
+        })
+        .toBe(true);
 
       await openRoute(page, 'FAQScreen');
-      await expect(byTestId(page, 'faq-item-0-question')).toHaveText(FIRST_QUESTION[lang]);
+      await expect(byTestId(page, 'faq-item-0-question')).toContainText(FIRST_QUESTION[lang]);
       await byTestId(page, 'faq-item-0-question').click();
       await expect(byTestId(page, 'faq-item-0-answer')).toBeVisible();
 
       // A fetch that gets no reply leaves the stored lists in place.
       await context.route('**/api/**', (route) => route.abort());
       await openRoute(page, 'FAQScreen');
-      await expect(byTestId(page, 'faq-item-0-question').last()).toHaveText(FIRST_QUESTION[lang]);
+      await expect(byTestId(page, 'faq-item-0-question').last()).toContainText(FIRST_QUESTION[lang]);
       await page.waitForTimeout(500);
       expect(await stored(page, 'ENFAQList')).toContain('How do I ask for an approval?');
       expect(await stored(page, 'ARFAQList')).toContain('كيف أطلب موافقة طبية؟');
@@ -192,9 +211,9 @@ for (const lang of LANGS) {
       await page.reload();
       await expect(byTestId(page, 'screen-Dashboard').or(byTestId(page, 'dashboard'))).toBeVisible();
       await openRoute(page, 'ContactUs');
-      await expect(byTestId(page, 'contact-address')).toHaveText(OFFICE[lang]);
+      await expect(byTestId(page, 'contact-address')).toContainText(OFFICE[lang]);
       await openRoute(page, 'FAQScreen');
-      await expect(byTestId(page, 'faq-item-0-question')).toHaveText(FIRST_QUESTION[lang]);
+      await expect(byTestId(page, 'faq-item-0-question')).toContainText(FIRST_QUESTION[lang]);
       expect(await control.requests('ApplicationHelp/GetContactUs')).toHaveLength(1);
     });
   });

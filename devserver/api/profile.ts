@@ -51,14 +51,32 @@ export const CONTACT_DATA = {
 /** The frequently asked questions, in both languages. */
 export const FAQ_DATA = {
   ar: [
-    { Question: 'كيف أطلب موافقة طبية؟', Answer: 'من الصفحة الرئيسية اختر الموافقات ثم طلب جديد وأرفق الروشتة.' },
-    { Question: 'هل يمكنني استخدام البطاقة دون اتصال؟', Answer: 'نعم، تظهر البطاقة المحفوظة على الهاتف دون اتصال بالإنترنت.' },
-    { Question: 'كيف أغير رقم هاتفي؟', Answer: 'من الإعدادات اختر تغيير رقم الهاتف وأدخل الرمز المرسل إليك.' },
+    {
+      Question: 'كيف أطلب موافقة طبية؟',
+      Answer: 'من الصفحة الرئيسية اختر الموافقات ثم طلب جديد وأرفق الروشتة.',
+    },
+    {
+      Question: 'هل يمكنني استخدام البطاقة دون اتصال؟',
+      Answer: 'نعم، تظهر البطاقة المحفوظة على الهاتف دون اتصال بالإنترنت.',
+    },
+    {
+      Question: 'كيف أغير رقم هاتفي؟',
+      Answer: 'من الإعدادات اختر تغيير رقم الهاتف وأدخل الرمز المرسل إليك.',
+    },
   ],
   en: [
-    { Question: 'How do I ask for an approval?', Answer: 'On the home page choose Approvals, then New request, and attach the prescription.' },
-    { Question: 'Can I use my card offline?', Answer: 'Yes, the card stored on your phone shows without a connection.' },
-    { Question: 'How do I change my phone number?', Answer: 'In the settings choose Change Mobile Number and enter the code we send you.' },
+    {
+      Question: 'How do I ask for an approval?',
+      Answer: 'On the home page choose Approvals, then New request, and attach the prescription.',
+    },
+    {
+      Question: 'Can I use my card offline?',
+      Answer: 'Yes, the card stored on your phone shows without a connection.',
+    },
+    {
+      Question: 'How do I change my phone number?',
+      Answer: 'In the settings choose Change Mobile Number and enter the code we send you.',
+    },
   ],
 };
 
@@ -79,9 +97,14 @@ export const profileRoutes: RouteTable = {
       const errors: Parameters<typeof invalid>[0] = {};
       if (nickname === '') errors.nickname = ['Short name is required', 'الاسم المختصر مطلوب'];
       else if (nickname.length > NICKNAME_MAX || !NICKNAME_CHARS.test(nickname)) {
-        errors.nickname = ['Short name is must be 13 alphabetic character', 'الاسم المختصر يجب ألا يزيد عن 13 حرفا'];
+        errors.nickname = [
+          'Short name is must be 13 alphabetic character',
+          'الاسم المختصر يجب ألا يزيد عن 13 حرفا',
+        ];
       }
-      if (email !== '' && !EMAIL_RULE.test(email)) errors.email = ['Email is not vaild', 'البريد الإلكتروني غير صالح'];
+      if (email !== '' && !EMAIL_RULE.test(email)) {
+        errors.email = ['Email is not vaild', 'البريد الإلكتروني غير صالح'];
+      }
       if (gender !== 0 && gender !== 1) errors.gender = ['Gender is required', 'النوع مطلوب'];
       let birthdate: string | undefined;
       if (body.birthdate != null) {

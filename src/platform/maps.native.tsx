@@ -39,7 +39,15 @@ export function MapView({
   );
 }
 
-export function Marker({ coordinate, identifier, onPress, anchor = DEFAULT_ANCHOR, hitSlop, children, testID }: MarkerProps): React.ReactElement | null {
+export function Marker({
+  coordinate,
+  identifier,
+  onPress,
+  anchor = DEFAULT_ANCHOR,
+  hitSlop,
+  children,
+  testID,
+}: MarkerProps): React.ReactElement | null {
   return (
     <NativeMarker
       coordinate={coordinate}
@@ -54,6 +62,10 @@ export function Marker({ coordinate, identifier, onPress, anchor = DEFAULT_ANCHO
   );
 }
 
-export function Polyline({ coordinates, strokeColor = '#000', strokeWidth = 1 }: PolylineProps): React.ReactElement | null {
+export function Polyline({
+  coordinates,
+  strokeColor = '#000',
+  strokeWidth = 1,
+}: PolylineProps): React.ReactElement | null {
   return <NativePolyline coordinates={[...coordinates]} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
 }

@@ -222,7 +222,9 @@ export function MapView({
       live.current.camera = next;
       setCamera(next);
       if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => live.current.onRegionChangeComplete?.(regionFor(next.center, next.zoom, live.current.view)), WHEEL_SETTLE_MS);
+      settle = setTimeout(() => {
+        live.current.onRegionChangeComplete?.(regionFor(next.center, next.zoom, live.current.view));
+      }, WHEEL_SETTLE_MS);
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
@@ -301,7 +303,15 @@ function Background({ frame, tileUrl }: { frame: MapFrame; tileUrl?: string }) {
   );
 }
 
-export function Marker({ coordinate, identifier, onPress, anchor = DEFAULT_ANCHOR, hitSlop, children, testID }: MarkerProps): React.ReactElement | null {
+export function Marker({
+  coordinate,
+  identifier,
+  onPress,
+  anchor = DEFAULT_ANCHOR,
+  hitSlop,
+  children,
+  testID,
+}: MarkerProps): React.ReactElement | null {
   const frame = useContext(MapFrameContext);
   const [size, setSize] = useState<Size | null>(null);
   if (frame == null) return null;
@@ -320,7 +330,9 @@ export function Marker({ coordinate, identifier, onPress, anchor = DEFAULT_ANCHO
     >
       <View
         testID={`${ownID}-picture`}
-        onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} pointerEvents="box-none">
+        onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+        pointerEvents="box-none"
+      >
         {onPress ? (
           <Pressable
             accessibilityRole="button"
@@ -351,7 +363,11 @@ export function Marker({ coordinate, identifier, onPress, anchor = DEFAULT_ANCHO
   );
 }
 
-export function Polyline({ coordinates, strokeColor = '#000', strokeWidth = 1 }: PolylineProps): React.ReactElement | null {
+export function Polyline({
+  coordinates,
+  strokeColor = '#000',
+  strokeWidth = 1,
+}: PolylineProps): React.ReactElement | null {
   const frame = useContext(MapFrameContext);
   if (frame == null || coordinates.length < 2) return null;
   const points = coordinates
@@ -361,7 +377,14 @@ export function Polyline({ coordinates, strokeColor = '#000', strokeWidth = 1 }:
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="map-polyline">
       <Svg width={frame.view.width} height={frame.view.height}>
-        <SvgPolyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} strokeLinejoin="round" strokeLinecap="round" />
+        <SvgPolyline
+          points={points}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
       </Svg>
     </View>
   );

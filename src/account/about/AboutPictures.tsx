@@ -41,7 +41,14 @@ export function FAQPicture({ width = 330, height = 180, preserveAspectRatio = 'n
       <G>
         <Rect x={160} y={70} width={110} height={72} rx={16} fill="#47B5E4" />
         <Path d="M240 142 L250 164 L222 142 Z" fill="#47B5E4" />
-        <Path d="M192 106 L208 122 L238 90" stroke="#fff" strokeWidth={9} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M192 106 L208 122 L238 90"
+          stroke="#fff"
+          strokeWidth={9}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     </Svg>
   );

@@ -52,13 +52,23 @@ export interface RenderItemProps {
 /** One contact row: a 30-by-30 icon and the text in at most two lines; the whole row takes the tap. */
 export function RenderItem({ img, text, onPress, testID }: RenderItemProps) {
   return (
-    <Pressable onPress={onPress} disabled={onPress == null} style={styles.row} accessibilityRole={onPress ? 'link' : 'text'} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={onPress == null}
+      style={styles.row}
+      accessibilityRole={onPress ? 'link' : 'text'}
+      testID={testID}
+    >
       {img ? (
         <View style={styles.icon}>
           <FontAwesome name={img} size={22} color={colors.buttonColor} />
         </View>
       ) : null}
-      <MyText numberOfLines={2} style={[styles.rowText, img == null && styles.caption]} fontName={img ? Fonts.Regular : Fonts.SFProTextBold}>
+      <MyText
+        numberOfLines={2}
+        style={[styles.rowText, img == null && styles.caption]}
+        fontName={img ? Fonts.Regular : Fonts.SFProTextBold}
+      >
         {text}
       </MyText>
     </Pressable>
@@ -66,26 +76,36 @@ export function RenderItem({ img, text, onPress, testID }: RenderItemProps) {
 }
 
 /** The contact rows of a record, in their fixed order; optional rows show only when their field is set. */
-export function Contact({ companyData }: { companyData: ContactRecord }) {
-  const record = companyData;
+export function Contact({ companyData: record }: { companyData: ContactRecord }) {
+  const open = (url: string) => () => void openExternalUrl(url);
   return (
     <View testID="contact-rows">
-      <RenderItem img="map-marker" text={record.Address ?? ''} onPress={() => goMap(degrees(record.Lat), degrees(record.Long))} testID="contact-address" />
+      <RenderItem
+        img="map-marker"
+        text={record.Address ?? ''}
+        onPress={() => goMap(degrees(record.Lat), degrees(record.Long))}
+        testID="contact-address"
+      />
       {given(record.Address2) ? (
-        <RenderItem img="map-marker" text={record.Address2} onPress={() => goMap(degrees(record.Lat2), degrees(record.Long2))} testID="contact-address2" />
+        <RenderItem
+          img="map-marker"
+          text={record.Address2}
+          onPress={() => goMap(degrees(record.Lat2), degrees(record.Long2))}
+          testID="contact-address2"
+        />
       ) : null}
-      <RenderItem img="globe" text={record.Website ?? ''} onPress={() => void openExternalUrl(`https://${record.Website ?? ''}`)} testID="contact-website" />
+      <RenderItem img="globe" text={record.Website ?? ''} onPress={open(`https://${record.Website ?? ''}`)} testID="contact-website" />
       {given(record.Title) ? <RenderItem text={record.Title} testID="contact-title" /> : null}
-      <RenderItem img="envelope" text={record.Email ?? ''} onPress={() => void openExternalUrl(`mailto:${record.Email ?? ''}`)} testID="contact-email" />
+      <RenderItem img="envelope" text={record.Email ?? ''} onPress={open(`mailto:${record.Email ?? ''}`)} testID="contact-email" />
       {given(record.Hotline) ? (
-        <RenderItem img="phone" text={record.Hotline} onPress={() => void openExternalUrl(`tel:${record.Hotline}`)} testID="contact-hotline" />
+        <RenderItem img="phone" text={record.Hotline} onPress={open(`tel:${record.Hotline}`)} testID="contact-hotline" />
       ) : null}
       {given(record.Title2) ? <RenderItem text={record.Title2} testID="contact-title2" /> : null}
       {given(record.Email2) ? (
-        <RenderItem img="envelope" text={record.Email2} onPress={() => void openExternalUrl(`mailto:${record.Email2}`)} testID="contact-email2" />
+        <RenderItem img="envelope" text={record.Email2} onPress={open(`mailto:${record.Email2}`)} testID="contact-email2" />
       ) : null}
       {given(record.Hotline2) ? (
-        <RenderItem img="phone" text={record.Hotline2} onPress={() => void openExternalUrl(`tel:${record.Hotline2}`)} testID="contact-hotline2" />
+        <RenderItem img="phone" text={record.Hotline2} onPress={open(`tel:${record.Hotline2}`)} testID="contact-hotline2" />
       ) : null}
     </View>
   );
@@ -97,12 +117,10 @@ export function ContactUsScreen() {
   const connected = useConnected();
   const { height } = useWindowDimensions();
   const [companyData, setCompanyData] = useState<ContactRecord | null>(() => defaultContactRecord());
-  // Runs overlap (the offline read of the opening and the fetch once connected): only the latest may show.
-  const run = useRef(0);
+  // The offline read of the opening may finish after a fetch: it never replaces a record fetched meanwhile.
+  const fetched = useRef(false);
 
   useEffect(() => {
-    const mine = ++run.current;
-    const isLatest = () => mine === run.current;
     const getContactData = async () => {
       const due = await checkLastApiCall(CONTACT_CALL_NAME);
       if (connected && due) {
@@ -111,13 +129,14 @@ export function ContactUsScreen() {
           if (reply.responseCode !== 1) return;
           const pair = contactPair(reply.data);
           if (pair == null) return;
-          if (isLatest()) setCompanyData(IisRTL ? pair.ar : pair.en);
+          fetched.current = true;
+          setCompanyData(IisRTL ? pair.ar : pair.en);
           await storeContactPair(pair);
         });
         return;
       }
       const stored = await getOfflineCompanyData(IisRTL);
-      if (isLatest()) setCompanyData(stored);
+      if (!fetched.current) setCompanyData(stored);
     };
     void getContactData();
   }, [connected, postCall]);

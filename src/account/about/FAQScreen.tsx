@@ -29,7 +29,10 @@ export function FAQItem({ item, testID }: { item: FAQEntry; testID?: string }) {
         accessibilityState={{ expanded: open }}
         testID={testID ? `${testID}-question` : undefined}
       >
-        <MyText style={[styles.questionText, open ? styles.questionOpen : styles.questionClosed]} fontName={open ? Fonts.SFProTextBold : Fonts.Regular}>
+        <MyText
+          style={[styles.questionText, open ? styles.questionOpen : styles.questionClosed]}
+          fontName={open ? Fonts.SFProTextBold : Fonts.Regular}
+        >
           {item.Question ?? ''}
         </MyText>
         <FontAwesome name={open ? 'angle-up' : 'angle-down'} size={20} color={open ? colors.buttonColor : GREY} />
@@ -49,14 +52,11 @@ export function FAQScreen() {
   const connected = useConnected();
   const [list, setList] = useState<FAQEntry[]>([]);
   const [message, setMessage] = useState('');
-  const run = useRef(0);
+  // The offline read of the opening may finish after a fetch: it never replaces a list fetched meanwhile.
+  const fetched = useRef(false);
 
   useEffect(() => {
-    const mine = ++run.current;
-    const isLatest = () => mine === run.current;
-    const noData = () => {
-      if (isLatest()) setMessage(strings('faq.nodata'));
-    };
+    const noData = () => setMessage(strings('faq.nodata'));
     const load = async () => {
       if (connected) {
         // The stored lists stay until a good reply replaces them: a failed fetch must leave them for offline use.
@@ -67,14 +67,16 @@ export function FAQScreen() {
           }
           const pair = faqPair(reply.data);
           const shown = IisRTL ? pair.ar : pair.en;
-          if (isLatest()) setList(shown);
+          fetched.current = true;
+          setList(shown);
           await storeFaqPair(pair);
           if (!showsList(shown)) noData();
         });
         return;
       }
       const stored = await getOfflineFAQList(IisRTL);
-      if (stored != null && isLatest()) setList(stored);
+      if (fetched.current) return;
+      if (stored != null) setList(stored);
       if (stored == null || !showsList(stored)) noData();
     };
     void load();
@@ -90,7 +92,9 @@ export function FAQScreen() {
         <View style={[generalStyle.card, styles.card]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="faq-list">
             {showsList(list) ? (
-              list.map((item, index) => <FAQItem key={`${index}-${item.Question ?? ''}`} item={item} testID={`faq-item-${index}`} />)
+              list.map((item, index) => (
+                <FAQItem key={`${index}-${item.Question ?? ''}`} item={item} testID={`faq-item-${index}`} />
+              ))
             ) : message !== '' ? (
               <MyText style={styles.message} testID="faq-message">
                 {message}

@@ -86,7 +86,10 @@ export function faqPair(data: unknown): { ar: FAQEntry[]; en: FAQEntry[] } {
  * Replaces both stored contact records and the fetch time. Called for a code-1 reply only: the stored copies are
  * what the screen shows offline, so nothing else may overwrite or remove them.
  */
-export async function storeContactPair(pair: { ar: ContactRecord; en: ContactRecord }, now: number = Date.now()): Promise<void> {
+export async function storeContactPair(
+  pair: { ar: ContactRecord; en: ContactRecord },
+  now: number = Date.now(),
+): Promise<void> {
   await storeData(CONTACT_CACHE_KEYS.ar, JSON.stringify(pair.ar));
   await storeData(CONTACT_CACHE_KEYS.en, JSON.stringify(pair.en));
   await storeData(CONTACT_TIME_KEY, String(now));
@@ -94,7 +97,8 @@ export async function storeContactPair(pair: { ar: ContactRecord; en: ContactRec
 
 /** The stored record of the layout's language, or null when none is stored. */
 export async function getOfflineCompanyData(rtl: boolean): Promise<ContactRecord | null> {
-  return parseStored<ContactRecord | null>(await getData(rtl ? CONTACT_CACHE_KEYS.ar : CONTACT_CACHE_KEYS.en), isContactRecord, null);
+  const key = rtl ? CONTACT_CACHE_KEYS.ar : CONTACT_CACHE_KEYS.en;
+  return parseStored<ContactRecord | null>(await getData(key), isContactRecord, null);
 }
 
 /** Replaces both stored question lists; for a code-1 reply only, like the contact copies. */

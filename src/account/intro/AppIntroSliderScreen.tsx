@@ -27,7 +27,17 @@ export function indicatorWidth(distance: number): number {
 }
 
 /** One full-screen slide. */
-export function IntroSlideView({ item, onLogin, width }: { item: IntroSlide; onLogin: () => void; width: number }) {
+export function IntroSlideView({
+  item,
+  onLogin,
+  width,
+  height,
+}: {
+  item: IntroSlide;
+  onLogin: () => void;
+  width: number;
+  height: number;
+}) {
   const { setLanguage } = useLanguage();
   const insets = useSafeAreaInsets();
   const Background = item.backgroundColor;
@@ -35,7 +45,7 @@ export function IntroSlideView({ item, onLogin, width }: { item: IntroSlide; onL
   return (
     <View
       // The list runs left to right in both directions (see below); each slide lays out in the layout's direction.
-      style={[styles.slide, { width, direction: IisRTL ? 'rtl' : 'ltr' }]}
+      style={[styles.slide, { width, height, direction: IisRTL ? 'rtl' : 'ltr' }]}
       testID={`intro-slide-${item.key}`}
     >
       <Background />
@@ -109,7 +119,7 @@ export function AppIntroSliderScreen() {
   };
 
   const renderItem: ListRenderItem<IntroSlide> = ({ item }) => (
-    <IntroSlideView item={item} onLogin={goToLogin} width={width} />
+    <IntroSlideView item={item} onLogin={goToLogin} width={width} height={height} />
   );
 
   const onLast = list[index]?.last === true;
@@ -175,7 +185,7 @@ export function AppIntroSliderScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0F559F' },
   list: { flex: 1, direction: 'ltr' },
-  slide: { flex: 1, overflow: 'hidden' },
+  slide: { overflow: 'hidden' },
   slideTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   language: {
     width: 40,

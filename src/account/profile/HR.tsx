@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MyText } from '../../core/components/MyText';
+import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 
 export interface HRProps {
@@ -27,5 +28,5 @@ export function HR({ text, textSyle, style }: HRProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: '#C4C4C4' },
-  caption: { width: 150, textAlign: 'center', fontSize: 15, color: '#6E6E6E' },
+  caption: { width: 150, textAlign: 'center', fontSize: 15, color: colors.textColor1 },
 });

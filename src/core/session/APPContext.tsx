@@ -217,13 +217,17 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
 
   const SignIn = useCallback(
     async (token: string, isLogin = false, userId: number | string | null = null) => {
+      // The state changes at once, so the root gate never shows the sign-in stack for a stored session; the token
+      // writes finish before the member record is asked for, whose request reads them back.
       if (isLogin) {
-        await saveTokens(token, token, userId == null ? '' : String(userId));
+        const saved = saveTokens(token, token, userId == null ? '' : String(userId));
         dispatch({ type: 'USER_LOGGED_IN', id: userId, token });
+        await saved;
       } else {
         const { userLoginedToken, userLoginedId } = stateRef.current;
-        await saveTokens(token, userLoginedToken ?? '', userLoginedId == null ? '' : String(userLoginedId));
+        const saved = saveTokens(token, userLoginedToken ?? '', userLoginedId == null ? '' : String(userLoginedId));
         dispatch({ type: 'SIGN_IN', token });
+        await saved;
         await storeData('LOCALUSER_LOGGED_IN', JSON.stringify(token));
       }
       void getUserInfo(token);
