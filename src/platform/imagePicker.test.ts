@@ -2,6 +2,11 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { pickLibraryPhoto, takeSystemPhoto } from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+const mockManipulate = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: (...args: unknown[]) => mockManipulate(...args),
+}));
 const mockGetFileInfo = jest.fn();
 jest.mock('./fileInfo', () => ({
   getFileInfo: (uri: string) => mockGetFileInfo(uri),
@@ -27,6 +32,25 @@ describe('pickLibraryPhoto', () => {
       size: 777,
     });
     expect(library).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.9, exif: false });
+  });
+
+  it('scales a photo larger than the bounds down to fit them, keeping its shape', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///p/IMG_2.png', width: 4000, height: 2000, mimeType: 'image/png', fileName: 'IMG_2.png', fileSize: 9e6 }],
+    });
+    mockManipulate.mockResolvedValue({ uri: 'file:///cache/small.jpg', width: 1000, height: 500 });
+    mockGetFileInfo.mockResolvedValue({ name: 'small.jpg', size: 120000 });
+    await expect(pickLibraryPhoto(OPTIONS)).resolves.toEqual({
+      uri: 'file:///cache/small.jpg',
+      mimeType: 'image/jpeg',
+      name: 'IMG_2.jpg',
+      size: 120000,
+    });
+    expect(mockManipulate).toHaveBeenCalledWith('file:///p/IMG_2.png', [{ resize: { width: 1000, height: 500 } }], {
+      compress: 0.9,
+      format: 'jpeg',
+    });
   });
 
   it('reads name and size from the file when the gallery gives neither', async () => {

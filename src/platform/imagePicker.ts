@@ -1,14 +1,23 @@
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { getFileInfo, lastSegment } from './fileInfo';
-import type { PickedPhoto, PickPhoto } from './imagePicker.types';
+import type { PhotoPickOptions, PickedPhoto, PickPhoto } from './imagePicker.types';
 
 export type { PhotoPickOptions, PickedPhoto, PickPhoto } from './imagePicker.types';
 
-/*
- * expo-image-picker has no size bound of its own and no image editing library is installed, so on phones the
- * photo comes at the picker's quality and its own size; `maxWidth` and `maxHeight` are kept for the day an image
- * manipulator is added here.
- */
+/** Scales a photo down to fit the bounds (never up); expo-image-picker has no size bound of its own. */
+async function bounded(asset: ImagePickerAsset, { quality, maxWidth, maxHeight }: PhotoPickOptions): Promise<ImagePickerAsset> {
+  const { width, height } = asset;
+  if (!width || !height || (width <= maxWidth && height <= maxHeight)) return asset;
+  const scale = Math.min(maxWidth / width, maxHeight / height);
+  const resized = await manipulateAsync(
+    asset.uri,
+    [{ resize: { width: Math.round(width * scale), height: Math.round(height * scale) } }],
+    { compress: quality, format: SaveFormat.JPEG },
+  );
+  const name = asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '.jpg') : undefined;
+  return { ...asset, uri: resized.uri, width: resized.width, height: resized.height, fileSize: undefined, fileName: name, mimeType: 'image/jpeg' };
+}
 
 async function toPicked(asset: ImagePickerAsset): Promise<PickedPhoto | null> {
   let { fileSize: size, fileName: name } = asset;
@@ -27,16 +36,17 @@ async function toPicked(asset: ImagePickerAsset): Promise<PickedPhoto | null> {
   };
 }
 
-async function firstPhoto(result: ImagePickerResult): Promise<PickedPhoto | null> {
+async function firstPhoto(result: ImagePickerResult, options: PhotoPickOptions): Promise<PickedPhoto | null> {
   if (result.canceled || result.assets == null || result.assets.length === 0) return null;
-  return toPicked(result.assets[0]);
+  return toPicked(await bounded(result.assets[0], options));
 }
 
 /** The photo library: one photo, photos only. */
-export const pickLibraryPhoto: PickPhoto = async ({ quality }) => {
+export const pickLibraryPhoto: PickPhoto = async (options) => {
   try {
     return await firstPhoto(
-      await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality, exif: false }),
+      await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: options.quality, exif: false }),
+      options,
     );
   } catch {
     return null;
@@ -47,9 +57,9 @@ export const pickLibraryPhoto: PickPhoto = async ({ quality }) => {
  * The system camera app. Its picture lands in the app's caches folder: it is neither added to the gallery nor
  * part of the device's backups. The caller asks for the camera permission first.
  */
-export const takeSystemPhoto: PickPhoto = async ({ quality }) => {
+export const takeSystemPhoto: PickPhoto = async (options) => {
   try {
-    return await firstPhoto(await launchCameraAsync({ mediaTypes: ['images'], quality, exif: false }));
+    return await firstPhoto(await launchCameraAsync({ mediaTypes: ['images'], quality: options.quality, exif: false }), options);
   } catch {
     return null;
   }
