@@ -34,9 +34,9 @@ const config: ExpoConfig = {
   extra: {
     apiUrl: env('APP_API_URL', 'http://127.0.0.1:8787/api'),
     apiKey: env('APP_API_KEY', '00000000-0000-4000-8000-000000000000'),
-    uploadKey: env('APP_UPLOAD_KEY', 'demo-upload-key'),
-    mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-000000000000000000'),
-    mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-00000000000000000000000'),
+    uploadKey: env('APP_UPLOAD_KEY', '00000000-0000-4000-8000-00000000a11d'),
+    mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-00000000000000000'),
+    mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000'),
     mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),

@@ -288,7 +288,7 @@ describe('uploads', () => {
     const token = await signIn();
     const { reply } = await upload(token, [
       { name: 'fileSender', value: 'attachments' },
-      { name: 'key', value: 'demo-upload-key' },
+      { name: 'key', value: '00000000-0000-4000-8000-00000000a11d' },
       { name: 'Files', value: '%PDF-1.4 test', filename: 'report.pdf', type: 'application/pdf' },
       { name: 'Files', value: 'png-bytes', filename: '../scan.png', type: 'image/png' },
     ]);
@@ -311,7 +311,7 @@ describe('uploads', () => {
     expect(wrongKey.reply.responseCode).toBe(2);
     const noFiles = await upload(token, [
       { name: 'fileSender', value: 'attachments' },
-      { name: 'key', value: 'demo-upload-key' },
+      { name: 'key', value: '00000000-0000-4000-8000-00000000a11d' },
     ]);
     expect(noFiles.reply.responseCode).toBe(2);
   });

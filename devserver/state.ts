@@ -65,7 +65,7 @@ export class DevState {
     this.baseUrl = options.baseUrl;
     this.apiKey = options.apiKey;
     this.providerCount = options.providerCount;
-    this.uploadKey = options.uploadKey ?? process.env.APP_UPLOAD_KEY ?? 'demo-upload-key';
+    this.uploadKey = options.uploadKey ?? process.env.APP_UPLOAD_KEY ?? '00000000-0000-4000-8000-00000000a11d';
     this.reset();
   }
 

@@ -69,7 +69,7 @@ describe('owner check of the profile button', () => {
   it('opens EditProfile for the signed-in member', () => {
     render(<AppBar />);
     fireEvent.press(screen.getByTestId('appbar-profile'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('EditProfile');
+    expect(mockNav.navigate).toHaveBeenCalledWith('EditProfile', undefined, { pop: true });
     expect(mockShowPopup).not.toHaveBeenCalled();
   });
 

@@ -59,8 +59,9 @@ export function titleFontSize(title: string): number {
  * First letters of the nickname's first two words, upper-cased. Empty words (a leading blank, two blanks in a row)
  * are passed over, so such a nickname still shows its letters.
  */
-export function getInitials(nickName?: string | null): string {
-  if (!nickName) return '';
+export function getInitials(nickName?: unknown): string {
+  // The record comes from the server: anything but a text has no initials.
+  if (typeof nickName !== 'string' || nickName === '') return '';
   const words = nickName.split(' ').filter((word) => word !== '');
   return words
     .slice(0, 2)
@@ -132,7 +133,7 @@ export function AppBar({
 
   const _profileVaildate = () => {
     if (isSignedInMember(userLoginedId, userData)) {
-      navigation.navigate('EditProfile');
+      navigation.navigate('EditProfile', undefined, { pop: true });
       return;
     }
     showPopup(<ComingSoonPopup isAvaliable title={strings('popups.NotAvailTitle')} desc="" />);

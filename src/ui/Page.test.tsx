@@ -40,7 +40,7 @@ describe('Page first-visit walkthrough', () => {
     mockNavigate.mockImplementation(() => expect(mockStore.get('hasOpenedRefunds')).toBe('true'));
     const first = render(<Page pageName="Refunds" walkThrough={slides} />);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
-    expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: slides });
+    expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: slides }, { pop: true });
     expect(mockNavigate.mock.calls[0][1].Slides).toBe(slides);
     first.unmount();
 
@@ -64,7 +64,7 @@ describe('Page first-visit walkthrough', () => {
   it('any other stored value counts as not opened', async () => {
     mockStore.set('hasOpenedAbout', 'yes');
     render(<Page pageName="About" walkThrough={[1]} />);
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: [1] }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: [1] }, { pop: true }));
   });
 
   it('checks again when the page name changes while shown (home pager swiped to the calendar)', async () => {
@@ -72,13 +72,13 @@ describe('Page first-visit walkthrough', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     rerender(<Page pageName="secondDashBoard" walkThrough={['c']} />);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Help', { Slides: ['c'] });
+    expect(mockNavigate).toHaveBeenLastCalledWith('Help', { Slides: ['c'] }, { pop: true });
     expect(mockWrites).toEqual(['hasOpenedDashboard', 'hasOpenedsecondDashBoard']);
   });
 
   it('a named page without slides opens Help with no slides; unnamed pages share "hasOpened"', async () => {
     render(<Page pageName="setting" />);
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: undefined }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Help', { Slides: undefined }, { pop: true }));
     mockNavigate.mockReset();
 
     mockStore.set('hasOpened', 'true');

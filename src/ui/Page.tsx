@@ -77,7 +77,7 @@ export function Page({
     walkThroughRef.current = walkThrough;
   }, [walkThrough]);
   useEffect(() => {
-    void checkFirstOpen(pageName, walkThroughRef.current, (slides) => navigation.navigate('Help', { Slides: slides }));
+    void checkFirstOpen(pageName, walkThroughRef.current, (slides) => navigation.navigate('Help', { Slides: slides }, { pop: true }));
   }, [pageName, navigation]);
 
   const content = (

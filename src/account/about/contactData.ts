@@ -51,8 +51,14 @@ export function defaultContactRecord(): ContactRecord {
   };
 }
 
-const isContactRecord = (value: unknown): value is ContactRecord => isRecord(value);
-const isFaqList = (value: unknown): value is FAQEntry[] => Array.isArray(value) && value.every(isRecord);
+// Shown fields must be texts: anything else from the server or the store would break the screen.
+const textOrAbsent = (value: unknown): boolean => value == null || typeof value === 'string';
+const CONTACT_TEXT_FIELDS = ['Address', 'Address2', 'Website', 'Title', 'Email', 'Hotline', 'Title2', 'Email2', 'Hotline2'];
+const isContactRecord = (value: unknown): value is ContactRecord =>
+  isRecord(value) && CONTACT_TEXT_FIELDS.every((field) => textOrAbsent(value[field]));
+const isFaqEntry = (value: unknown): value is FAQEntry =>
+  isRecord(value) && textOrAbsent(value.Question) && textOrAbsent(value.Answer);
+const isFaqList = (value: unknown): value is FAQEntry[] => Array.isArray(value) && value.every(isFaqEntry);
 
 /** A degree value as the record holds it; the server may send the number as text. */
 export function degrees(value: unknown): number {

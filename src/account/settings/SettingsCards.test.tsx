@@ -140,7 +140,7 @@ describe('the grid', () => {
   ])('%s opens %s, online or not', async (tile, route) => {
     await show({ online: false });
     await press(tile);
-    expect(mockNav.navigate).toHaveBeenCalledWith(route);
+    expect(mockNav.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 
   it('Log Out signs out at once, without a question', async () => {
@@ -178,7 +178,7 @@ describe('Change Password', () => {
   it('first press opens its slides and nothing else, online or not; later presses act', async () => {
     await show({ online: false, seen: false });
     await press('settings-tile-change-password');
-    expect(mockNav.navigate).toHaveBeenCalledWith('Help', { Module: 'settings', Slides: WalkThrougthModules.ChangePassword });
+    expect(mockNav.navigate).toHaveBeenCalledWith('Help', { Module: 'settings', Slides: WalkThrougthModules.ChangePassword }, { pop: true });
     expect(mockShowPopup).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('hasOpenedpasswordPopUp')).toBe('true');
     await press('settings-tile-change-password');
@@ -220,7 +220,7 @@ describe('network-first tiles', () => {
   it('Registered Addresses opens the address book online', async () => {
     await show();
     await press('settings-tile-addresses');
-    expect(mockNav.navigate).toHaveBeenCalledWith('Addresses');
+    expect(mockNav.navigate).toHaveBeenCalledWith('Addresses', undefined, { pop: true });
   });
 
   it.each(['settings-tile-change-phone', 'settings-tile-delete-account', 'settings-tile-addresses'])(

@@ -94,14 +94,14 @@ export function SettingsCards() {
   /** The first use of a tile opens its walkthrough instead of acting. */
   const _checkPopupWalkThrough = async (slides: unknown, key: FirstUseKey, action: () => void) => {
     if (await checkFirstOpen(key)) {
-      navigation.navigate('Help', { Module: 'settings', Slides: slides });
+      navigation.navigate('Help', { Module: 'settings', Slides: slides }, { pop: true });
       return;
     }
     action();
   };
 
   const _profileVaildate = () => {
-    if (isOwner()) navigation.navigate('EditProfile');
+    if (isOwner()) navigation.navigate('EditProfile', undefined, { pop: true });
     else showNotAvailable();
   };
 
@@ -201,14 +201,14 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.help')}
           picture={GuidePicture}
-          onPress={() => navigation.navigate('Help')}
+          onPress={() => navigation.navigate('Help', undefined, { pop: true })}
           style={styles.half}
           testID="settings-tile-help"
         />
         <SettingsTile
           label={strings('settings.faq')}
           picture={QuestionsPicture}
-          onPress={() => navigation.navigate('FAQScreen')}
+          onPress={() => navigation.navigate('FAQScreen', undefined, { pop: true })}
           style={styles.half}
           testID="settings-tile-faq"
         />
@@ -222,7 +222,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.aboutapp')}
           picture={AboutPicture}
-          onPress={() => navigation.navigate('About')}
+          onPress={() => navigation.navigate('About', undefined, { pop: true })}
           style={styles.half}
           testID="settings-tile-about"
         />
@@ -243,7 +243,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.contctus')}
           picture={ContactPicture}
-          onPress={() => navigation.navigate('ContactUs')}
+          onPress={() => navigation.navigate('ContactUs', undefined, { pop: true })}
           style={styles.half}
           testID="settings-tile-contact"
         />
@@ -255,7 +255,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.myaddresses')}
           picture={AddressPicture}
-          onPress={() => (connected ? navigation.navigate('Addresses') : showNoConnection())}
+          onPress={() => (connected ? navigation.navigate('Addresses', undefined, { pop: true }) : showNoConnection())}
           style={styles.half}
           testID="settings-tile-addresses"
         />

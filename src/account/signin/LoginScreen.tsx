@@ -98,13 +98,17 @@ export function LoginScreen() {
             deviceBlock,
             { token: reply.par1 ?? '' },
             async (added) => {
-              if (added.responseCode === 1) await SignIn(added.par1 ?? '', true, userId);
+              if (added.responseCode !== 1) return;
+              // A reply that claims success but carries no token cannot start a session.
+              if (typeof added.par1 !== 'string' || added.par1 === '') showPopup(<Fail />);
+              else await SignIn(added.par1, true, userId);
             },
             true,
           );
           return;
         }
-        await SignIn(reply.par1 ?? '', true, userId);
+        if (typeof reply.par1 !== 'string' || reply.par1 === '') showPopup(<Fail />);
+        else await SignIn(reply.par1, true, userId);
       } else if (reply.responseCode === 2) {
         showPopup(<Fail desc={reply.resultMessege} />);
       }

@@ -19,6 +19,10 @@ export function getDeviceInfo(): Promise<DeviceInfoRecord> {
     uniqueId: d.uniqueId,
     mobile: '',
   }));
+  // A failed read is not kept: the next call asks the device again.
+  cached.catch(() => {
+    cached = null;
+  });
   return cached as Promise<DeviceInfoRecord>;
 }
 

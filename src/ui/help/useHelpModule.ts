@@ -16,7 +16,7 @@ export function useHelpModule(moduleNumber?: number): {
   const _callHelpModule = useCallback(
     (next: unknown) => {
       setSlides(next);
-      navigation.navigate('Help', { Slides: next });
+      navigation.navigate('Help', { Slides: next }, { pop: true });
     },
     [navigation],
   );

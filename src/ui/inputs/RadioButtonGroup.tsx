@@ -44,7 +44,8 @@ export function RadioButtonGroup({
   disabled = false,
   testID = 'radio',
 }: RadioButtonGroupProps) {
-  const options = Data ?? [];
+  // A list from the server may hold holes; they draw nothing.
+  const options = (Data ?? []).filter((option) => option != null);
   return (
     <View testID={testID}>
       <View style={layout === 'column' ? styles.column : styles.row}>
