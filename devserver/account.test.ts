@@ -1,57 +1,24 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { getSentCode, resetServer } from './control';
+import { getSentCode } from './control';
 import { httpRequest } from './http';
-import { DEFAULT_API_KEY, type RunningServer, startServer } from './server';
-import type { ApiReply, FamilyMember } from './types';
+import { setUpTestServer } from './testSupport';
+import type { FamilyMember } from './types';
 
 const PHONE = '01012345678';
 const PASSWORD = 'Demo@2025';
 const NEW_PASSWORD = 'Fresh#12';
 const NEW_PHONE = '01099988877';
 
-let server: RunningServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  server = await startServer({ port: 0, quiet: true, distDir });
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => resetServer(server.url));
-
-async function api(apiPath: string, body: object = {}, token?: string): Promise<{ status: number; reply: ApiReply }> {
-  const { status, text } = await httpRequest(`${server.url}/api/${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, ...(token ? { token } : {}) },
-    body: JSON.stringify({ languageId: 0, AppLanguage: '0', deviceUUID: 'test-device', ...body }),
-  });
-  return { status, reply: text === '' ? ({} as ApiReply) : (JSON.parse(text) as ApiReply) };
-}
+// The app's common fields go into every body; the tests sign in from the same device.
+const server = setUpTestServer({ bodyDefaults: { languageId: 0, AppLanguage: '0', deviceUUID: 'test-device' }, device: 'test-device' });
+const { api, signIn } = server;
 
 const login = async (phone: string, password: string) =>
   (await api('Auth/Login', { Phone: phone, Password: password, uuid: 'test-device' })).reply;
 
-/** Signs in and registers the device, as the sign-in screen does; gives the session token. */
-async function signIn(phone = PHONE, password = PASSWORD): Promise<string> {
-  const reply = await login(phone, password);
-  if (reply.responseCode !== 1) throw new Error(`sign-in refused: ${reply.resultMessege}`);
-  if (!reply.isNeedForSignUp) return String(reply.par1);
-  return String((await api('Auth/AddDevice', {}, String(reply.par1))).reply.par1);
-}
-
 /** The token of a family member, handed out under the owner's sign-in. */
 async function familyToken(ownerToken: string, memberId: number): Promise<string> {
-  const { reply } = await api('User/GetFamilyMembers', { UserId: 1001 }, ownerToken);
+  const { reply } = await api('User/GetFamilyMembers', { UserId: 1001 }, { token: ownerToken });
   const member = (reply.data as FamilyMember[]).find((m) => m.UserId === memberId);
   if (!member) throw new Error(`no family member ${memberId}`);
   return member.token;
@@ -60,7 +27,7 @@ async function familyToken(ownerToken: string, memberId: number): Promise<string
 describe('User/ChangePassword', () => {
   it('changes the password: the new one signs in, the old one no longer does', async () => {
     const token = await signIn();
-    const { reply } = await api('User/ChangePassword', { oldPassword: PASSWORD, password: NEW_PASSWORD }, token);
+    const { reply } = await api('User/ChangePassword', { oldPassword: PASSWORD, password: NEW_PASSWORD }, { token });
     expect(reply).toMatchObject({ responseCode: 1, resultMessege: 'Password changed successfully' });
     expect((await login(PHONE, NEW_PASSWORD)).responseCode).toBe(1);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(2);
@@ -72,7 +39,7 @@ describe('User/ChangePassword', () => {
     ['the same password again', { oldPassword: PASSWORD, password: PASSWORD }, 'must be different'],
   ])('refuses %s with code 2 and keeps the old password', async (_, body, message) => {
     const token = await signIn();
-    const { reply } = await api('User/ChangePassword', body, token);
+    const { reply } = await api('User/ChangePassword', body, { token });
     expect(reply.responseCode).toBe(2);
     expect(reply.resultMessege).toContain(message);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(1);
@@ -80,14 +47,14 @@ describe('User/ChangePassword', () => {
 
   it('answers HTTP 400 for missing fields, and in Arabic when asked', async () => {
     const token = await signIn();
-    expect((await api('User/ChangePassword', { oldPassword: '', password: '' }, token)).status).toBe(400);
-    const { reply } = await api('User/ChangePassword', { languageId: 1, oldPassword: 'x', password: NEW_PASSWORD }, token);
+    expect((await api('User/ChangePassword', { oldPassword: '', password: '' }, { token })).status).toBe(400);
+    const { reply } = await api('User/ChangePassword', { languageId: 1, oldPassword: 'x', password: NEW_PASSWORD }, { token });
     expect(reply).toMatchObject({ responseCode: 2, resultMessege: 'كلمة المرور القديمة غير صحيحة' });
   });
 
   it("refuses a family member's token", async () => {
     const spouse = await familyToken(await signIn(), 1002);
-    const { reply } = await api('User/ChangePassword', { oldPassword: PASSWORD, password: NEW_PASSWORD }, spouse);
+    const { reply } = await api('User/ChangePassword', { oldPassword: PASSWORD, password: NEW_PASSWORD }, { token: spouse });
     expect(reply).toMatchObject({ responseCode: 2, resultMessege: 'This service is not available to your account' });
   });
 });
@@ -95,11 +62,11 @@ describe('User/ChangePassword', () => {
 describe('phone change', () => {
   it('sends a code, takes it through "OTP/VerifyOTP", stores the number; the member signs in with it', async () => {
     const token = await signIn();
-    expect((await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, token)).reply.responseCode).toBe(1);
+    expect((await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, { token })).reply.responseCode).toBe(1);
     const code = await getSentCode(server.url, NEW_PHONE);
     expect(code).toMatch(/^\d{6}$/);
-    expect((await api('OTP/VerifyOTP', { OTPCode: code, mobileNumber: NEW_PHONE }, token)).reply.responseCode).toBe(1);
-    const { reply } = await api('User/UpdatePhone', { phone: NEW_PHONE }, token);
+    expect((await api('OTP/VerifyOTP', { OTPCode: code, mobileNumber: NEW_PHONE }, { token })).reply.responseCode).toBe(1);
+    const { reply } = await api('User/UpdatePhone', { phone: NEW_PHONE }, { token });
     expect(reply).toMatchObject({ responseCode: 1, resultMessege: 'Phone number updated successfully' });
     expect((await login(NEW_PHONE, PASSWORD)).responseCode).toBe(1);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(2);
@@ -107,9 +74,9 @@ describe('phone change', () => {
 
   it('refuses to store a number whose code was not entered, or that no code was sent to', async () => {
     const token = await signIn();
-    await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, token);
-    expect((await api('User/UpdatePhone', { phone: NEW_PHONE }, token)).reply.responseCode).toBe(2);
-    expect((await api('User/UpdatePhone', { phone: '01099988866' }, token)).reply.responseCode).toBe(2);
+    await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, { token });
+    expect((await api('User/UpdatePhone', { phone: NEW_PHONE }, { token })).reply.responseCode).toBe(2);
+    expect((await api('User/UpdatePhone', { phone: '01099988866' }, { token })).reply.responseCode).toBe(2);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(1);
   });
 
@@ -119,30 +86,30 @@ describe('phone change', () => {
     ["another member's number", '01098765432'],
   ])('sends no code for %s', async (_, phone) => {
     const token = await signIn();
-    expect((await api('User/VerifyUpdatePhone', { phone }, token)).reply.responseCode).toBe(2);
+    expect((await api('User/VerifyUpdatePhone', { phone }, { token })).reply.responseCode).toBe(2);
     const control = await httpRequest(`${server.url}/__control/otp?phone=${phone}`, { method: 'GET' });
     expect(control.status).not.toBe(200);
   });
 
   it("refuses a family member's token", async () => {
     const spouse = await familyToken(await signIn(), 1002);
-    expect((await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, spouse)).reply.responseCode).toBe(2);
+    expect((await api('User/VerifyUpdatePhone', { phone: NEW_PHONE }, { token: spouse })).reply.responseCode).toBe(2);
   });
 });
 
 describe('User/DeactivateUser', () => {
   it('ends the session, and the member can no longer sign in', async () => {
     const token = await signIn();
-    const { reply } = await api('User/DeactivateUser', {}, token);
+    const { reply } = await api('User/DeactivateUser', {}, { token });
     expect(reply).toMatchObject({ responseCode: 1, resultMessege: 'Your deletion request has been received' });
-    expect((await api('User/GetUserInfo', {}, token)).reply.responseCode).toBe(4);
+    expect((await api('User/GetUserInfo', {}, { token })).reply.responseCode).toBe(4);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(2);
   });
 
   it("refuses a family member's token and leaves both accounts as they were", async () => {
     const owner = await signIn();
     const spouse = await familyToken(owner, 1002);
-    expect((await api('User/DeactivateUser', {}, spouse)).reply.responseCode).toBe(2);
+    expect((await api('User/DeactivateUser', {}, { token: spouse })).reply.responseCode).toBe(2);
     expect((await login('01112345678', PASSWORD)).responseCode).toBe(1);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(1);
   });

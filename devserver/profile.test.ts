@@ -1,47 +1,9 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { setUpTestServer } from './testSupport';
+import type { UserInfoRecord } from './types';
 
-import { httpRequest } from './http';
-import { resetServer } from './control';
-import { DEFAULT_API_KEY, type RunningServer, startServer } from './server';
-import type { ApiReply, UserInfoRecord } from './types';
-
-const PHONE = '01012345678';
-const PASSWORD = 'Demo@2025';
-
-let server: RunningServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  server = await startServer({ port: 0, quiet: true, distDir });
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => resetServer(server.url));
-
-async function api(apiPath: string, body: unknown = {}, headers: Record<string, string> = {}) {
-  const { status, text } = await httpRequest(`${server.url}/api/${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status, reply: JSON.parse(text) as ApiReply };
-}
-
-async function signIn(phone = PHONE, device = 'device-1'): Promise<string> {
-  const { reply: login } = await api('Auth/Login', { Phone: phone, Password: PASSWORD, deviceUUID: device });
-  if (!login.isNeedForSignUp) return String(login.par1);
-  const { reply: added } = await api('Auth/AddDevice', { deviceUUID: device }, { token: String(login.par1) });
-  return String(added.par1);
-}
+const server = setUpTestServer();
+const { api, signIn } = server;
 
 async function record(token: string, languageId = 0): Promise<UserInfoRecord> {
   const { reply } = await api('User/GetUserInfo', { token, languageId }, { token });

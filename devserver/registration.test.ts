@@ -1,38 +1,11 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { getSentCode, resetServer } from './control';
+import { getSentCode } from './control';
 import { buildMembers } from './data/members';
-import { httpRequest } from './http';
-import { DEFAULT_API_KEY, type RunningServer, startServer } from './server';
-import type { ApiReply } from './types';
+import { setUpTestServer } from './testSupport';
 
-let server: RunningServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  server = await startServer({ port: 0, quiet: true, distDir });
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => resetServer(server.url));
-
-async function api(apiPath: string, body: object = {}): Promise<{ status: number; reply: ApiReply }> {
-  const { status, text } = await httpRequest(`${server.url}/api/${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY },
-    body: JSON.stringify({ languageId: 0, AppLanguage: 0, deviceUUID: 'test-device', ...body }),
-  });
-  return { status, reply: text === '' ? ({} as ApiReply) : (JSON.parse(text) as ApiReply) };
-}
+// The app's common fields go into every body.
+const server = setUpTestServer({ bodyDefaults: { languageId: 0, AppLanguage: 0, deviceUUID: 'test-device' } });
+const { api } = server;
 
 /** The seeded card of a member, as the member would read it off the card. */
 function seeded(phone: string) {

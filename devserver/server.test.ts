@@ -1,55 +1,15 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { httpRequest } from './http';
 import { getExceptions, getRequests, resetServer, scriptReplies, setConfig, setVersionVerdict } from './control';
-import { DEFAULT_API_KEY, type RunningServer, startServer } from './server';
+import { DEFAULT_API_KEY, startServer } from './server';
+import { setUpTestServer } from './testSupport';
 import type { ApiReply, FamilyMember, UserInfoRecord } from './types';
 
 const PHONE = '01012345678';
 const PASSWORD = 'Demo@2025';
 
-let server: RunningServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  writeFileSync(path.join(distDir, 'bundle.js'), 'console.log(1)');
-  server = await startServer({ port: 0, quiet: true, distDir });
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => resetServer(server.url));
-
-interface Answer {
-  status: number;
-  text: string;
-  json: () => ApiReply;
-}
-
-async function api(apiPath: string, body: unknown = {}, headers: Record<string, string> = {}): Promise<Answer> {
-  const { status, text } = await httpRequest(`${server.url}/api/${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status, text, json: () => JSON.parse(text) as ApiReply };
-}
-
-/** Signs in from a new device and registers it, as the sign-in screen does; gives the session token. */
-async function signIn(phone = PHONE, device = 'device-1'): Promise<string> {
-  const login = (await api('Auth/Login', { Phone: phone, Password: PASSWORD, uuid: device, deviceUUID: device })).json();
-  if (!login.isNeedForSignUp) return String(login.par1);
-  const added = (await api('Auth/AddDevice', { deviceUUID: device }, { token: String(login.par1) })).json();
-  return String(added.par1);
-}
+const server = setUpTestServer({ files: { 'bundle.js': 'console.log(1)' } });
+const { api, signIn } = server;
 
 describe('envelope and keys', () => {
   it('refuses a wrong API key with HTTP 401 and answers the configuration without a token', async () => {
@@ -207,7 +167,7 @@ describe('scripted replies', () => {
   });
 
   it('keeps a request open until the server closes', async () => {
-    const own = await startServer({ port: 0, quiet: true, distDir });
+    const own = await startServer({ port: 0, quiet: true, distDir: server.distDir });
     await scriptReplies(own.url, 'Auth/Login', [{ noAnswer: true }]);
     let settled = false;
     const pending = httpRequest(`${own.url}/api/Auth/Login`, { method: 'POST', headers: { apikey: DEFAULT_API_KEY }, body: '{}' }).finally(() => {

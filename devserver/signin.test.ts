@@ -1,37 +1,7 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { setUpTestServer } from './testSupport';
 
-import { httpRequest } from './http';
-import { resetServer } from './control';
-import { DEFAULT_API_KEY, type RunningServer, startServer } from './server';
-import type { ApiReply } from './types';
-
-let server: RunningServer;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'devserver-signin-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  server = await startServer({ port: 0, quiet: true, distDir });
-});
-
-afterAll(async () => {
-  await server.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(() => resetServer(server.url));
-
-async function api(apiPath: string, body: unknown, headers: Record<string, string> = {}) {
-  const { status, text } = await httpRequest(`${server.url}/api/${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status, json: () => JSON.parse(text) as ApiReply & { errors?: Record<string, string[]> } };
-}
+const { api } = setUpTestServer();
 
 // The bodies as the sign-in screen sends them, with the API client's common fields.
 const deviceBlock = {

@@ -49,8 +49,12 @@ test.describe('camera screen', () => {
     await openLab(page);
     await byTestId(page, 'lab-camera').click();
     await expect(byTestId(page, 'camera-capture')).toBeVisible({ timeout: 20_000 });
-    await byTestId(page, 'camera-capture').click();
-    await expect(byTestId(page, 'camera-preview')).toBeVisible();
+    // The fake camera's first frames can come after the view reports ready; a capture without a frame leaves the
+    // live view, as a member would see, so press again until the preview shows.
+    await expect(async () => {
+      await byTestId(page, 'camera-capture').click();
+      await expect(byTestId(page, 'camera-preview')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
     // Retry drops the picture; the shutter is back at once, and only the second picture is reported.
     await byTestId(page, 'camera-retry').click();
     await byTestId(page, 'camera-capture').click();

@@ -2,12 +2,11 @@
 // check that both share with the phone change, and the terms and conditions.
 import { issueCode, lastCode, verifyCode } from '../otp';
 import type { DevState } from '../state';
-import type { MemberFixture } from '../types';
-import { type JsonBody, type RouteTable, blank, fail, invalid, ok, text } from './route';
+import type { ApiReply, MemberFixture } from '../types';
+import { weakPassword } from './account';
+import { type ApiContext, type ApiRoute, type HandlerResult, type JsonBody, type RouteTable, blank, fail, invalid, ok, text } from './route';
 
 const PHONE_RULE = /^01[0-5]\d{8}$/;
-/** One lower-case and one upper-case Latin letter, a digit, one of !@#$%^&*, at least 7 characters. */
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*]).{7,}$/;
 const NICKNAME_RULE = /^[A-Za-z\u0621-\u064A0-9_\s|[]{1,13}$/;
 
 /** A code is good for 15 minutes, as long as the app counts down. */
@@ -18,9 +17,22 @@ export const FORGET_PURPOSE = 'forgetPassword';
 
 /** Phones whose last code was entered correctly, with what that code was sent for. */
 const verifiedPhones = (state: DevState) => state.feature('registration.verified', () => new Map<string, string>());
-/** Per member: the phone a registration or a reset is running for. */
-const registrations = (state: DevState) => state.feature('registration.pending', () => new Map<number, string>());
-const resets = (state: DevState) => state.feature('registration.resets', () => new Map<number, string>());
+
+/** Activation and password reset run alike: a code sent for a purpose, entered, then the final step. */
+interface CodeFlow {
+  purpose: string;
+  /** Per member: the phone the flow is running for. */
+  phones: (state: DevState) => Map<number, string>;
+}
+
+const REGISTRATION: CodeFlow = {
+  purpose: REGISTER_PURPOSE,
+  phones: (state) => state.feature('registration.pending', () => new Map<number, string>()),
+};
+const RESET: CodeFlow = {
+  purpose: FORGET_PURPOSE,
+  phones: (state) => state.feature('registration.resets', () => new Map<number, string>()),
+};
 
 /** The server answers in the language the request asked for; the Arabic text also stands in its own field. */
 function refuse(arabic: boolean, english: string, arabicText: string) {
@@ -29,6 +41,34 @@ function refuse(arabic: boolean, english: string, arabicText: string) {
 
 function done(arabic: boolean, data: unknown, english: string, arabicText: string) {
   return ok(data, { resultMessege: arabic ? arabicText : english, resultMessegeAr: arabicText });
+}
+
+const wrongCard = (arabic: boolean) =>
+  refuse(arabic, 'The card number or the year of birth is not correct', 'رقم البطاقة أو سنة الميلاد غير صحيحة');
+
+const alreadyActivated = (arabic: boolean) =>
+  refuse(arabic, 'This account is already activated, please sign in', 'هذا الحساب مفعل بالفعل، يرجى تسجيل الدخول');
+
+const notVerified = (arabic: boolean) => refuse(arabic, 'This phone number is not verified yet', 'رقم الهاتف هذا لم يتم التحقق منه بعد');
+
+/** Sends a new code for the member's flow; a code entered earlier no longer counts. */
+function sendFlowCode(state: DevState, arabic: boolean, flow: CodeFlow, memberId: number, phone: string, data: unknown): ApiReply {
+  issueCode(state, phone, flow.purpose);
+  verifiedPhones(state).delete(phone);
+  flow.phones(state).set(memberId, phone);
+  return done(arabic, data, 'OTP has been sent', 'تم إرسال رمز التحقق');
+}
+
+/** The phone the member's flow runs for, once the code sent for it was entered; undefined before that. */
+function verifiedFlowPhone(state: DevState, flow: CodeFlow, memberId: number): string | undefined {
+  const phone = flow.phones(state).get(memberId);
+  return phone !== undefined && verifiedPhones(state).get(phone) === flow.purpose ? phone : undefined;
+}
+
+/** After the final step the entered code opens nothing more. */
+function endFlow(state: DevState, flow: CodeFlow, memberId: number, phone: string): void {
+  verifiedPhones(state).delete(phone);
+  flow.phones(state).delete(memberId);
 }
 
 const birthYear = (member: MemberFixture): number => Number(member.record.Birthdate.slice(0, 4));
@@ -48,49 +88,46 @@ function missing(body: JsonBody, fields: Record<string, [string, string]>) {
   return Object.keys(errors).length > 0 ? invalid(errors) : undefined;
 }
 
-export const registrationRoutes: RouteTable = {
-  'Auth/ValidateMember': {
+/** A path open without a session that first answers HTTP 400 for any of its fields left blank. */
+function requiring(fields: Record<string, [string, string]>, handle: (ctx: ApiContext) => HandlerResult): ApiRoute {
+  return {
     auth: 'none',
-    handle({ state, body, arabic }) {
-      const refused = missing(body, {
-        cardNumber: ['Card number is required', 'رقم البطاقة مطلوب'],
-        yearOfBirth: ['Year of birth is required', 'سنة الميلاد مطلوبة'],
-        phone: ['Phone is required', 'رقم الهاتف مطلوب'],
-      });
-      if (refused) return refused;
+    handle: (ctx) => missing(ctx.body, fields) ?? handle(ctx),
+  };
+}
+
+export const registrationRoutes: RouteTable = {
+  'Auth/ValidateMember': requiring(
+    {
+      cardNumber: ['Card number is required', 'رقم البطاقة مطلوب'],
+      yearOfBirth: ['Year of birth is required', 'سنة الميلاد مطلوبة'],
+      phone: ['Phone is required', 'رقم الهاتف مطلوب'],
+    },
+    ({ state, body, arabic }) => {
       const phone = text(body.phone)?.trim() ?? '';
       const year = wholeNumber(body.yearOfBirth);
       if (Number.isNaN(year)) return invalid({ yearOfBirth: ['Year of birth is not valid', 'سنة الميلاد غير صحيحة'] });
       if (!PHONE_RULE.test(phone)) return refuse(arabic, 'Mobile number is not valid', 'رقم الهاتف غير صحيح');
 
       const member = state.members.find((m) => sameCard(m, text(body.cardNumber) ?? ''));
-      if (!member || birthYear(member) !== year) {
-        return refuse(arabic, 'The card number or the year of birth is not correct', 'رقم البطاقة أو سنة الميلاد غير صحيحة');
-      }
-      if (member.password !== undefined) {
-        return refuse(arabic, 'This account is already activated, please sign in', 'هذا الحساب مفعل بالفعل، يرجى تسجيل الدخول');
-      }
+      if (!member || birthYear(member) !== year) return wrongCard(arabic);
+      if (member.password !== undefined) return alreadyActivated(arabic);
       const owner = state.memberByPhone(phone);
       if (owner && owner !== member) {
         return refuse(arabic, 'This phone number belongs to another member', 'رقم الهاتف هذا مسجل لعضو آخر');
       }
-      issueCode(state, phone, REGISTER_PURPOSE);
-      verifiedPhones(state).delete(phone);
-      registrations(state).set(member.record.UserId, phone);
       const fullName = arabic ? member.ar.FullName : member.record.FullName;
-      return done(arabic, { fullName, memberId: member.record.UserId }, 'OTP has been sent', 'تم إرسال رمز التحقق');
+      return sendFlowCode(state, arabic, REGISTRATION, member.record.UserId, phone, { fullName, memberId: member.record.UserId });
     },
-  },
+  ),
 
   // Shared by activation, password reset and the phone change: it looks at nothing but the number and the code.
-  'OTP/VerifyOTP': {
-    auth: 'none',
-    handle({ state, body, arabic }) {
-      const refused = missing(body, {
-        OTPCode: ['OTP is required', 'رمز التحقق مطلوب'],
-        mobileNumber: ['Phone is required', 'رقم الهاتف مطلوب'],
-      });
-      if (refused) return refused;
+  'OTP/VerifyOTP': requiring(
+    {
+      OTPCode: ['OTP is required', 'رمز التحقق مطلوب'],
+      mobileNumber: ['Phone is required', 'رقم الهاتف مطلوب'],
+    },
+    ({ state, body, arabic }) => {
       const phone = text(body.mobileNumber)?.trim() ?? '';
       const code = text(body.OTPCode)?.trim() ?? '';
       const sent = lastCode(state, phone);
@@ -107,40 +144,28 @@ export const registrationRoutes: RouteTable = {
           return refuse(arabic, 'No code was sent to this number', 'لم يتم إرسال رمز لهذا الرقم');
       }
     },
-  },
+  ),
 
-  'Auth/Register': {
-    auth: 'none',
-    handle({ state, body, arabic }) {
-      const refused = missing(body, {
-        password: ['Password is required', 'كلمة المرور مطلوبة'],
-        cardNumber: ['Card number is required', 'رقم البطاقة مطلوب'],
-        phone: ['Phone is required', 'رقم الهاتف مطلوب'],
-        yearOfBirth: ['Year of birth is required', 'سنة الميلاد مطلوبة'],
-        nickname: ['Nick name is required', 'الاسم المختصر مطلوب'],
-        MemberId: ['Member id is required', 'رقم العضو مطلوب'],
-      });
-      if (refused) return refused;
+  'Auth/Register': requiring(
+    {
+      password: ['Password is required', 'كلمة المرور مطلوبة'],
+      cardNumber: ['Card number is required', 'رقم البطاقة مطلوب'],
+      phone: ['Phone is required', 'رقم الهاتف مطلوب'],
+      yearOfBirth: ['Year of birth is required', 'سنة الميلاد مطلوبة'],
+      nickname: ['Nick name is required', 'الاسم المختصر مطلوب'],
+      MemberId: ['Member id is required', 'رقم العضو مطلوب'],
+    },
+    ({ state, body, arabic }) => {
       const member = state.memberById(wholeNumber(body.MemberId));
       const phone = text(body.phone)?.trim() ?? '';
       if (!member || !sameCard(member, text(body.cardNumber) ?? '') || birthYear(member) !== wholeNumber(body.yearOfBirth)) {
-        return refuse(arabic, 'The card number or the year of birth is not correct', 'رقم البطاقة أو سنة الميلاد غير صحيحة');
+        return wrongCard(arabic);
       }
-      if (member.password !== undefined) {
-        return refuse(arabic, 'This account is already activated, please sign in', 'هذا الحساب مفعل بالفعل، يرجى تسجيل الدخول');
-      }
-      const verified = verifiedPhones(state);
-      if (registrations(state).get(member.record.UserId) !== phone || verified.get(phone) !== REGISTER_PURPOSE) {
-        return refuse(arabic, 'This phone number is not verified yet', 'رقم الهاتف هذا لم يتم التحقق منه بعد');
-      }
+      if (member.password !== undefined) return alreadyActivated(arabic);
+      if (verifiedFlowPhone(state, REGISTRATION, member.record.UserId) !== phone) return notVerified(arabic);
       const password = text(body.password) ?? '';
-      if (!PASSWORD_RULE.test(password)) {
-        return refuse(
-          arabic,
-          'The password must contain a capital letter, a small letter, a number and a symbol !@#$%^&*',
-          'يجب أن تحتوي كلمة المرور على حرف كبير وحرف صغير ورقم ورمز !@#$%^&*',
-        );
-      }
+      const weak = weakPassword(arabic, password);
+      if (weak) return weak;
       const nickname = text(body.nickname)?.trim() ?? '';
       if (!NICKNAME_RULE.test(nickname)) {
         return refuse(arabic, 'Nick name is not valid', 'الاسم المختصر غير صحيح');
@@ -149,58 +174,39 @@ export const registrationRoutes: RouteTable = {
       member.record.Phone = phone;
       member.record.NickName = nickname;
       member.ar.NickName = nickname;
-      verified.delete(phone);
-      registrations(state).delete(member.record.UserId);
+      endFlow(state, REGISTRATION, member.record.UserId, phone);
       return done(arabic, null, 'Your account has been activated', 'تم تفعيل حسابك');
     },
-  },
+  ),
 
-  'Auth/VerifyPhone': {
-    auth: 'none',
-    handle({ state, body, arabic }) {
-      const refused = missing(body, { phone: ['Phone is required', 'رقم الهاتف مطلوب'] });
-      if (refused) return refused;
-      const phone = text(body.phone)?.trim() ?? '';
-      if (!PHONE_RULE.test(phone)) return refuse(arabic, 'Please enter a valid phone number', 'يرجى إدخال رقم هاتف صحيح');
-      const member = state.memberByPhone(phone);
-      if (!member) return refuse(arabic, 'This phone number is not registered', 'رقم الهاتف هذا غير مسجل');
-      if (member.password === undefined) {
-        return refuse(arabic, 'This account is not activated yet, please activate it first', 'هذا الحساب غير مفعل بعد، يرجى تفعيله أولا');
-      }
-      issueCode(state, phone, FORGET_PURPOSE);
-      verifiedPhones(state).delete(phone);
-      resets(state).set(member.record.UserId, phone);
-      return done(arabic, { userId: member.record.UserId }, 'OTP has been sent', 'تم إرسال رمز التحقق');
+  'Auth/VerifyPhone': requiring({ phone: ['Phone is required', 'رقم الهاتف مطلوب'] }, ({ state, body, arabic }) => {
+    const phone = text(body.phone)?.trim() ?? '';
+    if (!PHONE_RULE.test(phone)) return refuse(arabic, 'Please enter a valid phone number', 'يرجى إدخال رقم هاتف صحيح');
+    const member = state.memberByPhone(phone);
+    if (!member) return refuse(arabic, 'This phone number is not registered', 'رقم الهاتف هذا غير مسجل');
+    if (member.password === undefined) {
+      return refuse(arabic, 'This account is not activated yet, please activate it first', 'هذا الحساب غير مفعل بعد، يرجى تفعيله أولا');
+    }
+    return sendFlowCode(state, arabic, RESET, member.record.UserId, phone, { userId: member.record.UserId });
+  }),
+
+  'Auth/ForgetPassword': requiring(
+    {
+      password: ['Password is required', 'كلمة المرور مطلوبة'],
+      userId: ['User id is required', 'رقم المستخدم مطلوب'],
     },
-  },
-
-  'Auth/ForgetPassword': {
-    auth: 'none',
-    handle({ state, body, arabic }) {
-      const refused = missing(body, {
-        password: ['Password is required', 'كلمة المرور مطلوبة'],
-        userId: ['User id is required', 'رقم المستخدم مطلوب'],
-      });
-      if (refused) return refused;
+    ({ state, body, arabic }) => {
       const member = state.memberById(wholeNumber(body.userId));
-      const phone = member ? resets(state).get(member.record.UserId) : undefined;
-      if (!member || phone === undefined || phone !== member.record.Phone || verifiedPhones(state).get(phone) !== FORGET_PURPOSE) {
-        return refuse(arabic, 'This phone number is not verified yet', 'رقم الهاتف هذا لم يتم التحقق منه بعد');
-      }
+      const phone = member ? verifiedFlowPhone(state, RESET, member.record.UserId) : undefined;
+      if (!member || phone === undefined || phone !== member.record.Phone) return notVerified(arabic);
       const password = text(body.password) ?? '';
-      if (!PASSWORD_RULE.test(password)) {
-        return refuse(
-          arabic,
-          'The password must contain a capital letter, a small letter, a number and a symbol !@#$%^&*',
-          'يجب أن تحتوي كلمة المرور على حرف كبير وحرف صغير ورقم ورمز !@#$%^&*',
-        );
-      }
+      const weak = weakPassword(arabic, password);
+      if (weak) return weak;
       member.password = password;
-      verifiedPhones(state).delete(phone);
-      resets(state).delete(member.record.UserId);
+      endFlow(state, RESET, member.record.UserId, phone);
       return done(arabic, null, 'Your password has been changed successfully', 'تم تغيير كلمة المرور بنجاح');
     },
-  },
+  ),
 
   'ApplicationHelp/GetTerms': {
     auth: 'none',

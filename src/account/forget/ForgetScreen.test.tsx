@@ -1,43 +1,16 @@
+// First: its module mocks must stand in place before the screen's modules load.
+import { h, message, mockNavigation, press, type } from '../common/accountStepsTesting';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
 import { Success } from '../../ui';
-import { makeHarness } from '../otp/screenHarness';
-import { stopTicker } from '../otp/ticker';
 import { ForgetScreen } from './ForgetScreen';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../intro/AuthAppBar', () => ({ AuthAppBar: () => null, AUTH_APP_BAR_HEIGHT: 120 }));
-jest.mock('../../core/device/deviceInfo', () => ({
-  getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
-}));
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 const PHONE = 'Auth/VerifyPhone';
 const VERIFY = 'OTP/VerifyOTP';
 const SAVE = 'Auth/ForgetPassword';
 
-let h: ReturnType<typeof makeHarness>;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  h = makeHarness();
-});
-
-afterEach(() => {
-  stopTicker();
-  jest.useRealTimers();
-});
-
-const message = (id: string) => screen.queryByTestId(`${id}-message`)?.props.children ?? '';
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const continueDisabled = () => screen.getByTestId('forget-continue').props.accessibilityState.disabled;
 
 async function open() {

@@ -1,23 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
-import { getDeviceInfo, type DeviceInfoRecord } from '../../core/device/deviceInfo';
 import { strings } from '../../core/i18n/language';
 import { usePopup } from '../../core/popup/PopupContext';
 import { isRecord } from '../../core/session/types';
-import { Page, Success, WalkThrougthModules } from '../../ui';
-import { AUTH_APP_BAR_HEIGHT, AuthAppBar } from '../intro/AuthAppBar';
-import { checkPasswordPair } from '../otp/formChecks';
-import { MAX_WRONG_CODES } from '../otp/limits';
-import { PasswordCard } from '../otp/PasswordCard';
-import { SmsLinkCard } from '../otp/SmsLinkCard';
-import { OTP_SECONDS, useCountdown } from '../otp/useCountdown';
+import { Success, WalkThrougthModules } from '../../ui';
+import { AccountStepsPage, useAccountSteps } from '../common/AccountSteps';
+import { applyCheck, checkPasswordPair } from '../otp/formChecks';
+import { OTP_SECONDS } from '../otp/useCountdown';
 import { ForgetCard } from './ForgetCard';
-import { checkForgetPhone, forgetPasswordBody, verifyOtpBody, verifyPhoneBody } from './forgetRequests';
-
-type Step = 1 | 2 | 3;
+import { checkForgetPhone, forgetPasswordBody, verifyPhoneBody } from './forgetRequests';
 
 /**
  * Password reset in three steps on one screen: the mobile number, the code the server sends to it, and the new
@@ -27,33 +20,12 @@ export function ForgetScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { postCall } = useApi();
   const { showPopup } = usePopup();
-  const { minutes, seconds, countDown, start } = useCountdown();
+  const steps = useAccountSteps();
+  const { deviceUUID, start, setStep, otp, setOtpVal, password, confirmPassword } = steps;
 
-  const [step, setStep] = useState<Step>(1);
   const [phone, setPhone] = useState('');
   const [phoneVal, setPhoneVal] = useState('');
-  const [otp, setOtp] = useState('');
-  const [otpVal, setOtpVal] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordVal, setPassVal] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [confirmPasswordVal, setConfirmPassVal] = useState('');
   const [memberId, setMemberId] = useState<unknown>(0);
-  const [device, setDevice] = useState<DeviceInfoRecord | null>(null);
-  // Counted in a ref: replies that arrive close together each see the count the one before left.
-  const wrongCodes = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    void getDeviceInfo().then((record) => {
-      if (live) setDevice(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const deviceUUID = device?.uniqueId ?? '';
 
   /** Sends a code to the phone (the one given, else the screen's); true as soon as a request went out. */
   const _verifyPhone = (givenPhone?: string): boolean | undefined => {
@@ -75,23 +47,12 @@ export function ForgetScreen() {
       return;
     }
     setOtpVal('');
-    void postCall(EndPoints.AUTH.VERIFYOTP, { ...verifyOtpBody(otp, phone, deviceUUID) }, {}, (reply) => {
-      if (reply.responseCode === 1) {
-        setStep(3);
-        showPopup(<Success desc={strings('msg.val22')} />);
-        return;
-      }
-      setOtp('');
-      wrongCodes.current += 1;
-      if (wrongCodes.current >= MAX_WRONG_CODES) navigation.goBack();
-    });
+    steps.verifyCode(phone, () => <Success desc={strings('msg.val22')} />);
   };
 
   const saveNewPassword = () => {
-    const check = checkPasswordPair(password, confirmPassword);
-    if (check.messages.passwordVal !== undefined) setPassVal(check.messages.passwordVal);
-    if (check.messages.confirmPasswordVal !== undefined) setConfirmPassVal(check.messages.confirmPasswordVal);
-    if (!check.valid) return;
+    const setters = { passwordVal: steps.setPassVal, confirmPasswordVal: steps.setConfirmPassVal };
+    if (!applyCheck(setters, checkPasswordPair(password, confirmPassword))) return;
     void postCall(EndPoints.AUTH.FORGETPASSWORD, { ...forgetPasswordBody(password, memberId, deviceUUID) }, {}, (reply) => {
       if (reply.responseCode !== 1) return;
       showPopup(<Success desc={reply.resultMessege ?? ''} />);
@@ -100,62 +61,26 @@ export function ForgetScreen() {
   };
 
   return (
-    <Page pageName="forgetPassword" walkThrough={WalkThrougthModules.Forget}>
-      <AuthAppBar />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="forget-screen"
-      >
-        {step === 1 ? (
-          <ForgetCard
-            phone={phone}
-            setPhone={setPhone}
-            phoneVal={phoneVal}
-            setPhoneVal={setPhoneVal}
-            onContinue={() => {
-              _verifyPhone();
-            }}
-          />
-        ) : null}
-        {step === 2 ? (
-          <SmsLinkCard
-            phone={phone}
-            setPhone={setPhone}
-            otp={otp}
-            setOtp={setOtp}
-            otpVal={otpVal}
-            onContinue={_verifyOTP}
-            onResend={_verifyPhone}
-            minutes={minutes}
-            seconds={seconds}
-            countDown={countDown}
-          />
-        ) : null}
-        {step === 3 ? (
-          <PasswordCard
-            title={strings('AuthStack.newPass')}
-            password={password}
-            setPassword={setPassword}
-            passwordVal={passwordVal}
-            setPassVal={setPassVal}
-            confirmPassword={confirmPassword}
-            setConfirmPassword={setConfirmPassword}
-            confirmPasswordVal={confirmPasswordVal}
-            setConfirmPassVal={setConfirmPassVal}
-            onSubmit={saveNewPassword}
-          />
-        ) : null}
-      </ScrollView>
-    </Page>
+    <AccountStepsPage
+      pageName="forgetPassword"
+      walkThrough={WalkThrougthModules.Forget}
+      testID="forget-screen"
+      step={steps.step}
+      first={
+        <ForgetCard
+          phone={phone}
+          setPhone={setPhone}
+          phoneVal={phoneVal}
+          setPhoneVal={setPhoneVal}
+          onContinue={() => {
+            _verifyPhone();
+          }}
+        />
+      }
+      codeCard={{ ...steps.codeCard, phone, setPhone, onContinue: _verifyOTP, onResend: _verifyPhone }}
+      passwordCard={{ ...steps.passwordCard, title: strings('AuthStack.newPass'), onSubmit: saveNewPassword }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  // Room for the sign-in header laid over the top of the screen.
-  content: { paddingTop: AUTH_APP_BAR_HEIGHT, paddingHorizontal: 8, paddingBottom: 24, flexGrow: 1 },
-});
 
 export default ForgetScreen;

@@ -7,12 +7,6 @@ export interface VerifyPhoneRequest {
   deviceUUID: string;
 }
 
-export interface VerifyOtpRequest {
-  OTPCode: string;
-  mobileNumber: string;
-  deviceUUID: string;
-}
-
 export interface ForgetPasswordRequest {
   password: string;
   userId: unknown;
@@ -36,10 +30,6 @@ export function canContinue(phone: string, phoneVal: string): boolean {
 
 export function verifyPhoneBody(phone: string, deviceUUID: string): VerifyPhoneRequest {
   return { phone, deviceUUID };
-}
-
-export function verifyOtpBody(otp: string, phone: string, deviceUUID: string): VerifyOtpRequest {
-  return { OTPCode: otp, mobileNumber: phone, deviceUUID };
 }
 
 export function forgetPasswordBody(password: string, userId: unknown, deviceUUID: string): ForgetPasswordRequest {

@@ -6,7 +6,7 @@ import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { strings } from '../../core/i18n/language';
 import { Input, generalStyle } from '../../ui';
-import { isValidPassword } from '../rules';
+import { livePasswordMessage } from './formChecks';
 import { nicknameMessage, squeezeSpaces } from './nicknameMessage';
 import { ForgetPasswordPicture } from './pictures';
 
@@ -56,7 +56,7 @@ export function PasswordCard({
 
   const onPassword = (value: string) => {
     setPassword(value);
-    setPassVal(value === '' || isValidPassword(value) ? '' : strings('msg.val46'));
+    setPassVal(livePasswordMessage(value));
   };
 
   // Compared with the password of this moment; a later change of the password does not check it again.

@@ -1,16 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
-import { IisRTL, strings } from '../../core/i18n/language';
-import { OtpInput } from '../../platform/otpInput';
-import { PhoneInput, generalStyle, useResponsiveFontSize } from '../../ui';
+import { strings } from '../../core/i18n/language';
+import { generalStyle, useResponsiveFontSize } from '../../ui';
 import { isValidPhone } from '../rules';
-import { livePhoneMessage } from './formChecks';
+import { CodeEntry, EditablePhone, usePhoneEdit } from './CodeEntry';
 import { SmsPicture } from './pictures';
-import { formatCountdown } from './useCountdown';
 
 /** What a resend gives: true once a request went out; anything else means nothing was sent. */
 export type ResendResult = boolean | undefined | void;
@@ -50,8 +48,8 @@ export function SmsLinkCard({
   countDown,
 }: SmsLinkCardProps) {
   const { handleFontResize } = useResponsiveFontSize();
-  const [editable, setEditable] = useState(false);
-  const [phoneVal, setPhoneVal] = useState('');
+  const phoneEdit = usePhoneEdit(setPhone);
+  const { setEditable, setPhoneVal } = phoneEdit;
   const phoneRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -61,11 +59,6 @@ export function SmsLinkCard({
     },
     [],
   );
-
-  const onPhoneChange = (value: string) => {
-    setPhone(value);
-    setPhoneVal(livePhoneMessage(value));
-  };
 
   const onEdit = () => {
     setEditable(true);
@@ -112,55 +105,26 @@ export function SmsLinkCard({
         {strings('AuthStack.smsLink')}
       </MyText>
 
-      <View style={styles.phoneBlock}>
-        <PhoneInput
-          value={phone}
-          handleChanges={onPhoneChange}
-          placeholder="01xxxxxxxxx"
-          keyboardType="numeric"
-          numeric
-          length={11}
-          validationMsg={phoneVal}
-          inputProps={{ editable, inputRef: phoneRef }}
-          testID="sms-link-phone"
-        />
-        <Button
-          testID={editable ? 'sms-link-save' : 'sms-link-edit'}
-          btnSecondary
-          text={editable ? strings('AuthStack.save') : strings('AuthStack.edit')}
-          onPress={editable ? isOtpCardValid : onEdit}
-          style={[styles.editButton, IisRTL ? styles.editAtStart : styles.editAtEnd]}
-          containerStyle={styles.editFace}
-          textstyle={styles.editText}
-        />
-      </View>
+      <EditablePhone
+        phone={phone}
+        field={phoneEdit}
+        onEdit={onEdit}
+        onSave={isOtpCardValid}
+        inputRef={phoneRef}
+        testIDPrefix="sms-link"
+        style={styles.phoneBlock}
+      />
 
-      <OtpInput value={otp} onChangeText={setOtp} direction="ltr" testID="sms-link-otp" />
-      {otpVal !== '' ? (
-        <MyText style={styles.message} testID="sms-link-otp-message">
-          {otpVal}
-        </MyText>
-      ) : null}
-
-      <View style={styles.timerRow}>
-        <MyText style={styles.timer} testID="sms-link-timer">
-          {formatCountdown(minutes, seconds)}
-        </MyText>
-        <MyText style={styles.noSms}>{strings('AuthStack.noSms')}</MyText>
-        {countDown === 0 ? (
-          <Button
-            testID="sms-link-resend"
-            isLink
-            outline
-            text={strings('AuthStack.resend')}
-            onPress={() => {
-              onResend();
-            }}
-            style={styles.resend}
-            textstyle={styles.resendText}
-          />
-        ) : null}
-      </View>
+      <CodeEntry
+        code={otp}
+        setCode={setOtp}
+        codeVal={otpVal}
+        direction="ltr"
+        countdown={{ minutes, seconds, countDown }}
+        onResend={onResend}
+        testIDs={{ code: 'sms-link-otp', timer: 'sms-link-timer', resend: 'sms-link-resend' }}
+        timerRowStyle={styles.timerRow}
+      />
 
       <Button testID="sms-link-check" text={strings('AuthStack.check')} onPress={onCheck} style={styles.main} />
     </View>
@@ -170,19 +134,7 @@ export function SmsLinkCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingBottom: 16, marginTop: 70 },
   title: { color: colors.cardTitleText, textAlign: 'center', marginVertical: 12 },
-  phoneBlock: { width: '100%', paddingTop: 18 },
-  // Rides on the field's top corner, at the end where the typed number ends.
-  editButton: { position: 'absolute', top: 0, width: 64, marginVertical: 0, zIndex: 1 },
-  // The field stands at the right in both directions: the start edge in right-to-left layout, the end edge otherwise.
-  editAtStart: { start: 0 },
-  editAtEnd: { end: 0 },
-  editFace: { height: 24, borderRadius: 6 },
-  editText: { fontSize: 11 },
-  message: { color: '#c50000', fontSize: 12, alignSelf: 'stretch' },
-  timerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'stretch', gap: 6, marginVertical: 6 },
-  timer: { fontSize: 14, color: colors.textColor4, writingDirection: 'ltr' },
-  noSms: { fontSize: 13 },
-  resend: { width: 'auto', marginVertical: 0 },
-  resendText: { textDecorationLine: 'underline' },
+  phoneBlock: { paddingTop: 18 },
+  timerRow: { marginVertical: 6 },
   main: { width: '100%', marginTop: 8 },
 });

@@ -11,6 +11,12 @@ export interface CheckResult<M extends string> {
   messages: Partial<Record<M, string>>;
 }
 
+/** Shows each message a check names through that message's setter; true when the check passed. */
+export function applyCheck<M extends string>(setters: Record<M, (message: string) => void>, result: CheckResult<M>): boolean {
+  for (const [key, message] of Object.entries(result.messages) as [M, string][]) setters[key](message);
+  return result.valid;
+}
+
 export type PasswordMessage = 'passwordVal' | 'confirmPasswordVal';
 
 /** The new password and its confirmation, as registration and password reset check them at save. */
@@ -45,4 +51,9 @@ export function checkOtpStep(phone: string, otp: string): CheckResult<'phoneVal'
 /** The message a phone field shows while it is typed in: none when empty or valid. */
 export function livePhoneMessage(phone: string): string {
   return phone === '' || isValidPhone(phone) ? '' : strings('msg.val41');
+}
+
+/** The message a password field shows while it is typed in: none when empty or valid, else the password rule's. */
+export function livePasswordMessage(password: string): string {
+  return password === '' || isValidPassword(password) ? '' : strings('msg.val46');
 }

@@ -1,5 +1,13 @@
 // The one-time-code building blocks that the account screens and the phone updates share.
 export { SmsLinkCard, type SmsLinkCardProps, type ResendResult } from './SmsLinkCard';
+export {
+  CodeEntry,
+  EditablePhone,
+  usePhoneEdit,
+  type CodeEntryProps,
+  type EditablePhoneProps,
+  type PhoneEdit,
+} from './CodeEntry';
 export { PasswordCard, type PasswordCardProps } from './PasswordCard';
 export { SMSCard, SMS_CARD_MAX_WRONG, type SMSCardProps } from './SMSCard';
 export { useCountdown, formatCountdown, OTP_SECONDS, type Countdown } from './useCountdown';

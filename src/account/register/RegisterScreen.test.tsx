@@ -1,45 +1,17 @@
+// First: its module mocks must stand in place before the screen's modules load.
+import { h, message, mockNavigation, press, type } from '../common/accountStepsTesting';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
 import { Fail } from '../../core/popup/Fail';
 import { Success } from '../../ui';
-import { makeHarness, type SentRequest } from '../otp/screenHarness';
-import { stopTicker } from '../otp/ticker';
+import { type SentRequest } from '../otp/screenHarness';
 import { RegisterScreen } from './RegisterScreen';
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../intro/AuthAppBar', () => ({ AuthAppBar: () => null, AUTH_APP_BAR_HEIGHT: 120 }));
-jest.mock('../../core/device/deviceInfo', () => ({
-  getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
-}));
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 const VALIDATE = 'Auth/ValidateMember';
 const VERIFY = 'OTP/VerifyOTP';
 const REGISTER = 'Auth/Register';
-
-let h: ReturnType<typeof makeHarness>;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  // The countdown runs on timers; the test moves them.
-  jest.useFakeTimers();
-  h = makeHarness();
-});
-
-afterEach(() => {
-  stopTicker();
-  jest.useRealTimers();
-});
-
-const message = (id: string) => screen.queryByTestId(`${id}-message`)?.props.children ?? '';
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Picks a year the way the member does: the field opens the year list in the bottom sheet. */
 function pickYear(year: number) {

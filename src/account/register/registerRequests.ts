@@ -10,12 +10,6 @@ export interface ValidateMemberRequest {
   deviceUUID: string;
 }
 
-export interface VerifyOtpRequest {
-  OTPCode: string;
-  mobileNumber: string;
-  deviceUUID: string;
-}
-
 export interface RegisterRequest {
   password: string;
   cardNumber: string;
@@ -53,10 +47,6 @@ export function checkContinue({ phone, cardNumber, birthYear, terms }: MemberFie
 
 export function validateMemberBody(fields: MemberFields, phone: string, deviceUUID: string): ValidateMemberRequest {
   return { cardNumber: fields.cardNumber, yearOfBirth: Math.trunc(Number(fields.birthYear)), phone, deviceUUID };
-}
-
-export function verifyOtpBody(otp: string, phone: string, deviceUUID: string): VerifyOtpRequest {
-  return { OTPCode: otp, mobileNumber: phone, deviceUUID };
 }
 
 export function registerBody(

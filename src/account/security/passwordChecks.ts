@@ -1,5 +1,4 @@
 import { strings } from '../../core/i18n/language';
-import { isValidPassword } from '../rules';
 
 export interface PasswordFields {
   oldPassword: string;
@@ -15,10 +14,7 @@ export interface PasswordMessages {
 
 export const NO_PASSWORD_MESSAGES: PasswordMessages = { oldPasswordVal: '', passwordVal: '', confirmPasswordVal: '' };
 
-/** The message a password field shows while typing: none when empty or good, else the password rule's. */
-export function livePasswordMessage(value: string): string {
-  return value === '' || isValidPassword(value) ? '' : strings('msg.val46');
-}
+export { livePasswordMessage } from '../otp/formChecks';
 
 /**
  * The Save checks, in order; the first failure sets its message and stops, and passing the old-password and

@@ -87,15 +87,8 @@ export function createGuid(random: () => number = Math.random): string {
   });
 }
 
-/** The message under the phone field while typing: none for an empty or valid number. */
-export function livePhoneMessage(phone: string): string {
-  return phone === '' || isValidPhone(phone) ? '' : strings('msg.val41');
-}
-
-/** The message under the password field while typing: none for an empty or valid password. */
-export function livePasswordMessage(password: string): string {
-  return password === '' || isValidPassword(password) ? '' : strings('msg.val46');
-}
+// The messages under the phone and password fields while typing are those of every other account form.
+export { livePasswordMessage, livePhoneMessage } from '../otp/formChecks';
 
 export interface LoginCheck {
   valid: boolean;

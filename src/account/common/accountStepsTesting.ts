@@ -1,0 +1,35 @@
+// Tests only: the set-up the registration and password-reset screen tests share. A test file imports this before
+// the screen it renders, so that these module mocks stand in place when the screen's modules load.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { makeHarness } from '../otp/screenHarness';
+import { stopTicker } from '../otp/ticker';
+
+export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../intro/AuthAppBar', () => ({ AuthAppBar: () => null, AUTH_APP_BAR_HEIGHT: 120 }));
+jest.mock('../../core/device/deviceInfo', () => ({
+  getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
+}));
+jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
+
+/** The scripted API client and popup host of the running test; one object, filled afresh before each test. */
+export const h = {} as ReturnType<typeof makeHarness>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The countdown runs on timers; the test moves them.
+  jest.useFakeTimers();
+  Object.assign(h, makeHarness());
+});
+
+afterEach(() => {
+  stopTicker();
+  jest.useRealTimers();
+});
+
+export const message = (id: string) => screen.queryByTestId(`${id}-message`)?.props.children ?? '';
+export const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
