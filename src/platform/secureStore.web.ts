@@ -86,7 +86,13 @@ export async function secureGet(key: string): Promise<string | null> {
 }
 
 /** Rejects when the value cannot be sealed or stored. */
-export async function secureSet(key: string, value: string): Promise<void> {
+export interface SecureSetOptions {
+  /** Phones only: a browser has no passcode gate for stored values, so the value is kept encrypted as usual. */
+  requireAuthentication?: boolean;
+}
+
+export async function secureSet(key: string, value: string, options: SecureSetOptions = {}): Promise<void> {
+  void options;
   if (typeof value !== 'string') throw new TypeError('Secure store values must be text');
   const cryptoKey = await getMasterKey();
   const iv = crypto.getRandomValues(new Uint8Array(12));

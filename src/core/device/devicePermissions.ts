@@ -19,10 +19,10 @@ export function requestPhonePermission(): Promise<boolean> {
   });
 }
 
-/** Keeps a phone number and password in the secure credential store; true when stored. */
+/** Keeps a phone number and password in the secure credential store, behind the device passcode or biometrics. */
 export async function StoreKeychainPass(phone: string, password: string): Promise<boolean> {
   try {
-    await secureSet('keychainCredential', JSON.stringify({ username: phone, password }));
+    await secureSet('keychainCredential', JSON.stringify({ username: phone, password }), { requireAuthentication: true });
     return true;
   } catch {
     return false;
