@@ -41,6 +41,8 @@ const isZero = (value: unknown): boolean => value === 0 || value === '0' || valu
 /** The grid of account tiles, shared by the home pager's settings page and the "Setting" screen. */
 export function SettingsCards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A screen already open in the stack is gone back to rather than opened a second time.
+  const openRoute = (route: string) => navigation.navigate(route, undefined, { pop: true });
   const { showPopup, hideSelect } = usePopup();
   const { AppState, SignOut, getUserInfo } = useAppSession();
   const { userData, userLoginedId } = AppState;
@@ -101,7 +103,7 @@ export function SettingsCards() {
   };
 
   const _profileVaildate = () => {
-    if (isOwner()) navigation.navigate('EditProfile', undefined, { pop: true });
+    if (isOwner()) openRoute('EditProfile');
     else showNotAvailable();
   };
 
@@ -201,14 +203,14 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.help')}
           picture={GuidePicture}
-          onPress={() => navigation.navigate('Help', undefined, { pop: true })}
+          onPress={() => openRoute('Help')}
           style={styles.half}
           testID="settings-tile-help"
         />
         <SettingsTile
           label={strings('settings.faq')}
           picture={QuestionsPicture}
-          onPress={() => navigation.navigate('FAQScreen', undefined, { pop: true })}
+          onPress={() => openRoute('FAQScreen')}
           style={styles.half}
           testID="settings-tile-faq"
         />
@@ -222,7 +224,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.aboutapp')}
           picture={AboutPicture}
-          onPress={() => navigation.navigate('About', undefined, { pop: true })}
+          onPress={() => openRoute('About')}
           style={styles.half}
           testID="settings-tile-about"
         />
@@ -243,7 +245,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.contctus')}
           picture={ContactPicture}
-          onPress={() => navigation.navigate('ContactUs', undefined, { pop: true })}
+          onPress={() => openRoute('ContactUs')}
           style={styles.half}
           testID="settings-tile-contact"
         />
@@ -255,7 +257,7 @@ export function SettingsCards() {
         <SettingsTile
           label={strings('settings.myaddresses')}
           picture={AddressPicture}
-          onPress={() => (connected ? navigation.navigate('Addresses', undefined, { pop: true }) : showNoConnection())}
+          onPress={() => (connected ? openRoute('Addresses') : showNoConnection())}
           style={styles.half}
           testID="settings-tile-addresses"
         />
