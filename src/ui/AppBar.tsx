@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from './icons';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { AppLogo } from '../Assets/popups/Pictures';
 import { useApi } from '../core/api/APIContext';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { AppLogo } from '../../Assets/popups/Pictures';
 import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
 import { MyText } from '../../core/components/MyText';

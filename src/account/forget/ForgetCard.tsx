@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';

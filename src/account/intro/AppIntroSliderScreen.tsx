@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../core/components/MyText';

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../config/colors';
 import { MyText } from './MyText';
 

@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { addBackListener } from '../../platform/backHandler';
 import { colors } from '../config/colors';
 import { useLatest } from '../useLatest';

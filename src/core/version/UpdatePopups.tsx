@@ -1,6 +1,6 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../ui/icons';
 import { openExternalUrl } from '../../platform/links';
 import { APIContext } from '../api/APIContext';
 import { EndPoints } from '../api/endPoints';

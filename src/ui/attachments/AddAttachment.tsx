@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { strings } from '../../core/i18n/language';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../icons';
 import { colors } from '../../core/config/colors';
 
 export type CircularIconName = React.ComponentProps<typeof Feather>['name'];

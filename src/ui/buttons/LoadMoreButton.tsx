@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { IisRTL } from '../../core/i18n/language';

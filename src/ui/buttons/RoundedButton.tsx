@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { MyText } from '../../core/components/MyText';
 import type { FontAwesomeName } from '../../core/components/Button';
 import { colors } from '../../core/config/colors';

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { ClosedEyePicture, OpenEyePicture } from '../../Assets/popups/InputPictures';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';

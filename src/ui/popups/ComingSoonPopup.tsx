@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../icons';
 import { ComingSoonPicture } from '../../Assets/popups/ContentPictures';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
