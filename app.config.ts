@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000'),
     mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
+    adDefaultUrl: env('APP_AD_DEFAULT_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
     testRoutes: env('APP_TEST_ROUTES', '0') === '1',
   },

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { apiRoutes } from './api';
+import { type Advertisement, homeState } from './api/home';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
 import { PAYER_CONFIGS } from './data/configs';
 import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
@@ -345,6 +346,23 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         send(res, 200, { ok: true, version });
         return;
       }
+      case 'POST /dashboard/notifications': {
+        const memberId = Number(body.memberId);
+        homeState(world).pending.set(memberId, Array.isArray(body.list) ? body.list : []);
+        send(res, 200, { ok: true });
+        return;
+      }
+      case 'POST /dashboard/advertisement': {
+        const memberId = Number(body.memberId);
+        const home = homeState(world);
+        if (body.advertisement === null) home.ads.delete(memberId);
+        else home.ads.set(memberId, body.advertisement as Advertisement);
+        send(res, 200, { ok: true });
+        return;
+      }
+      case 'GET /dashboard/advertisement':
+        send(res, 200, { reads: homeState(world).reads, dismissals: homeState(world).dismissals });
+        return;
       case 'POST /script/clear':
         if (typeof body.path === 'string') world.scripts.delete(normalisePath(body.path));
         else world.scripts.clear();

@@ -23,3 +23,15 @@ export function installBackgroundPushHandler(): void {
 export async function getPushToken(): Promise<string> {
   return '';
 }
+
+/** One stored notification as the badge counts it. */
+export interface StoredNotification {
+  seen?: unknown;
+  [field: string]: unknown;
+}
+
+/** The stored general notifications of a type for the member in view; none until the notification store lands. */
+export async function loadNotifications(type = 0): Promise<StoredNotification[]> {
+  void type;
+  return [];
+}

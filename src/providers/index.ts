@@ -3,9 +3,12 @@ export * from './providerTypes';
 export { calculateDistance } from './distance';
 export {
   getProviderList,
+  loadStoredProviderList,
   readStoredProviderList,
   resetProviderListCache,
   setStoredFavourite,
   subscribeProviderList,
   writeProviderList,
+  writeProviderListInSlices,
 } from './providerList';
+export { nextTurn, parseJsonListInSlices, stringifyListInSlices, type Pause } from './jsonSlices';

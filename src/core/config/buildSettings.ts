@@ -11,6 +11,7 @@ interface BuildExtra {
   mapsKeyIos?: string;
   mapsApiUrl?: string;
   storeFallbackUrl?: string;
+  adDefaultUrl?: string;
   palette?: string;
   testRoutes?: boolean;
 }
@@ -25,6 +26,8 @@ export const Google_API: string | undefined =
   Platform.OS === 'android' ? extra.mapsKeyAndroid : Platform.OS === 'ios' ? extra.mapsKeyIos : undefined;
 export const MAPS_API_URL: string = (extra.mapsApiUrl ?? '').replace(/\/+$/, '');
 export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
+/** The maker's web site: where an advertisement without a link of its own leads. */
+export const AD_DEFAULT_URL: string = extra.adDefaultUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
 /** A test build registers an extra route that opens any screen by name; production builds never do. */
 export const TEST_ROUTES_ENABLED: boolean = extra.testRoutes === true;

@@ -13,18 +13,21 @@ import { EditProfile } from '../../account/profile';
 import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
 import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
 import { KitLab } from '../../ui/lab/KitLab';
+import { Dashboard } from '../../home/dashboard/Dashboard';
+import { InsuranceCard } from '../../home/card/InsuranceCard';
+import { YourCard } from '../../home/card/YourCard';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
 type Screen = React.ComponentType<object>;
 
 /** The one place where signed-in route names meet their screens, in registration order. */
 export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[] = [
-  ['Dashboard', PlaceholderScreen],
+  ['Dashboard', Dashboard],
   ['Setting', SettingScreen],
   ['Help', Help],
   ['Notification', PlaceholderScreen],
-  ['YourCard', PlaceholderScreen],
-  ['InsuranceCard', PlaceholderScreen],
+  ['YourCard', YourCard],
+  ['InsuranceCard', InsuranceCard],
   ['Locate', PlaceholderScreen],
   ['FavouriteLocate', PlaceholderScreen],
   ['Sympton', PlaceholderScreen],
