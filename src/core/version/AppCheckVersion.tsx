@@ -5,7 +5,6 @@ import { EndPoints } from '../api/endPoints';
 import type { ApiReply } from '../api/types';
 import { APPVersion } from '../config/buildSettings';
 import { getDeviceInfo } from '../device/deviceInfo';
-import { IisRTL } from '../i18n/language';
 import { Fail } from '../popup/Fail';
 import type { PopupContextValue } from '../popup/PopupContext';
 import { checkNetworkStatus } from '../session/checkLastApiCall';
@@ -13,6 +12,7 @@ import { isRecord } from '../session/types';
 import { LOCAL_VERSION_KEY, versionEnabledKey } from '../storage/keys';
 import { removeData, storeData } from '../storage/storage';
 import { ForceUpdate, NewUpdate } from './UpdatePopups';
+import { INVALID_VERSION, pairText } from '../i18n/fixedPairs';
 
 export type VersionVerdict = 'invalid' | 'warning' | 'accepted' | 'forced' | 'refused' | 'failed';
 
@@ -52,7 +52,7 @@ export async function AppCheckVersion({ postCall, showPopup, setBlocker }: Versi
       switch (verdict) {
         case 'invalid':
           showPopup(
-            <Fail hideTryAgain desc={IisRTL ? 'إصدار التطبيق هذا غير صالح' : 'This app version is not valid'} />,
+            <Fail hideTryAgain desc={pairText(INVALID_VERSION)} />,
             { dismissable: false },
           );
           // Every back press is swallowed, so the popup host never sees it.
