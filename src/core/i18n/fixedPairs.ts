@@ -42,6 +42,12 @@ export const PREVIOUS: FixedPair = { ar: 'السابق', en: 'Prev' };
 export const FEMALE_LABEL: FixedPair = { ar: 'انثى', en: 'Female' };
 /** The account deletion's confirming button (the refusing one is the table's `settings.no`). */
 export const DELETE_YES: FixedPair = { ar: 'نعم', en: 'yes' };
+/** The in-app camera while it opens, and when the app may not use it. */
+export const CAMERA_OPENING: FixedPair = { ar: 'جاري فتح الكاميرا...', en: 'Opening the camera...' };
+export const CAMERA_NOT_AUTHORIZED: FixedPair = {
+  ar: 'لا يوجد إذن لاستخدام الكاميرا',
+  en: 'The app is not allowed to use the camera',
+};
 /** The version check's verdict on a build that may no longer be used. */
 export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
 
