@@ -25,7 +25,7 @@ async function openSettings(page: Page, lang: 'ar' | 'en'): Promise<void> {
   await openFresh(page, lang);
   await signInThroughHook(page);
   await page.evaluate(() => (window as unknown as { __openRoute: (name: string) => void }).__openRoute('Setting'));
-  await expect(byTestId(page, 'settings-cards')).toBeVisible();
+  await expect(byTestId(page, 'screen-setting').getByTestId('settings-cards')).toBeVisible();
   await expect(byTestId(page, 'appbar-title')).toHaveText(lang === 'ar' ? 'إعداداتى' : 'My Settings');
 }
 
@@ -33,7 +33,7 @@ for (const lang of ['ar', 'en'] as const) {
   test.describe(`account actions (${lang})`, () => {
     test('change of password: the server then takes the new one', async ({ page }) => {
       await openSettings(page, lang);
-      await byTestId(page, 'settings-tile-change-password').click();
+      await byTestId(page, 'screen-setting').getByTestId('settings-tile-change-password').click();
       await expect(byTestId(page, 'change-password')).toBeVisible();
 
       // A confirmation that differs stops the form with its message.
@@ -57,7 +57,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('change of phone with the code sent to the new number', async ({ page }) => {
       await openSettings(page, lang);
-      await byTestId(page, 'settings-tile-change-phone').click();
+      await byTestId(page, 'screen-setting').getByTestId('settings-tile-change-phone').click();
       await expect(byTestId(page, 'change-phone')).toBeVisible();
 
       // A number outside the phone rule goes nowhere.
@@ -97,7 +97,7 @@ for (const lang of ['ar', 'en'] as const) {
       // Closing the success popup refreshes the member record and leaves the settings in place.
       await byTestId(page, 'popup-close').click();
       await expect(byTestId(page, 'popup-success')).toBeHidden();
-      await expect(byTestId(page, 'settings-cards')).toBeVisible();
+      await expect(byTestId(page, 'screen-setting').getByTestId('settings-cards')).toBeVisible();
     });
 
     test('a refused phone update shows the server message, not success', async ({ page }) => {
@@ -105,7 +105,7 @@ for (const lang of ['ar', 'en'] as const) {
       await control.script('User/UpdatePhone', [
         { responseCode: 2, resultMessege: 'Refused for the test', resultMessegeAr: 'مرفوض للاختبار' },
       ]);
-      await byTestId(page, 'settings-tile-change-phone').click();
+      await byTestId(page, 'screen-setting').getByTestId('settings-tile-change-phone').click();
       await byTestId(page, 'change-phone-input').fill(NEW_PHONE);
       await byTestId(page, 'change-phone-continue').click();
       await expect(byTestId(page, 'phone-otp-modal')).toBeVisible();
@@ -120,13 +120,13 @@ for (const lang of ['ar', 'en'] as const) {
 
     test('account deletion signs out to the intro slides', async ({ page }) => {
       await openSettings(page, lang);
-      await byTestId(page, 'settings-tile-delete-account').click();
+      await byTestId(page, 'screen-setting').getByTestId('settings-tile-delete-account').click();
       await expect(byTestId(page, 'delete-account')).toBeVisible();
       await byTestId(page, 'delete-account-no').click();
       await expect(byTestId(page, 'delete-account')).toBeHidden();
       expect(await control.requests('User/DeactivateUser')).toHaveLength(0);
 
-      await byTestId(page, 'settings-tile-delete-account').click();
+      await byTestId(page, 'screen-setting').getByTestId('settings-tile-delete-account').click();
       await byTestId(page, 'delete-account-yes').click();
       await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible({ timeout: 20_000 });
       expect(await control.requests('User/DeactivateUser')).toHaveLength(1);

@@ -26,7 +26,7 @@ async function openLab(page: Page, lang: Lang = 'ar', { walkthroughSeen = true }
 }
 
 async function box(page: Page, testId: string) {
-  const found = await byTestId(page, testId).first().boundingBox();
+  const found = await byTestId(page, testId).last().boundingBox();
   if (found == null) throw new Error(`${testId} has no box`);
   return found;
 }
@@ -168,7 +168,7 @@ test.describe('walkthrough', () => {
       await page.waitForTimeout(1000);
       await expect(byTestId(page, 'help-screen')).toHaveCount(0);
     };
-    await byTestId(page, 'appbar-back').click();
+    await byTestId(page, 'appbar-back').last().click();
     await expect(byTestId(page, 'screen-Dashboard')).toBeVisible();
     await visitAgain();
 
@@ -182,10 +182,10 @@ test.describe('header language switch', () => {
   test('restarts the app in the other language and direction after telling the server, both ways', async ({ page }) => {
     await openLab(page, 'ar');
     expect(await htmlDir(page)).toBe('rtl');
-    await expect(byTestId(page, 'appbar-language')).toHaveText('EN');
+    await expect(byTestId(page, 'appbar-language').last()).toHaveText('EN');
 
     let restarted = page.waitForEvent('load');
-    await byTestId(page, 'appbar-language').click();
+    await byTestId(page, 'appbar-language').last().click();
     await restarted;
     await expect(byTestId(page, 'screen-Dashboard')).toBeVisible({ timeout: 20_000 });
     expect(await htmlDir(page)).toBe('ltr');
@@ -194,9 +194,9 @@ test.describe('header language switch', () => {
     expect(calls.map((c) => (c.body as { languageId?: number }).languageId)).toEqual([0]);
 
     await openRoute(page, 'KitLab');
-    await expect(byTestId(page, 'appbar-language')).toHaveText('عربى');
+    await expect(byTestId(page, 'appbar-language').last()).toHaveText('عربى');
     restarted = page.waitForEvent('load');
-    await byTestId(page, 'appbar-language').click();
+    await byTestId(page, 'appbar-language').last().click();
     await restarted;
     await expect(byTestId(page, 'screen-Dashboard')).toBeVisible({ timeout: 20_000 });
     expect(await htmlDir(page)).toBe('rtl');
@@ -286,7 +286,7 @@ test.describe('direction', () => {
         expect(logo.x).toBeLessThan(language.x);
         expect(back.x + back.width).toBeLessThanOrEqual(title.x);
       }
-      const arrow = await byTestId(page, 'appbar-back-arrow').evaluate((e) => getComputedStyle(e).transform);
+      const arrow = await byTestId(page, 'appbar-back-arrow').last().evaluate((e) => getComputedStyle(e).transform);
       expect(arrow).toBe(rtl ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
       expect(await byTestId(page, 'appbar-title').evaluate((e) => getComputedStyle(e).textAlign)).toBe(rtl ? 'right' : 'left');
 

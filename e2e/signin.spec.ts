@@ -4,7 +4,7 @@ import { DEFAULT_API_KEY } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/types';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, DEMO, expect, openFresh, SERVER, test } from './support';
+import { byTestId, control, DEMO, expect, HOME_WALKTHROUGH_FLAGS, openFresh, SERVER, test } from './support';
 
 type Lang = 'ar' | 'en';
 const LANGS: Lang[] = ['ar', 'en'];
@@ -37,7 +37,9 @@ async function api(path: string, body: object, headers: Record<string, string> =
 
 /** Opens the app at the slides, with the sign-in walkthrough already seen. */
 async function openSlides(page: Page, lang: Lang) {
-  await page.addInitScript(() => localStorage.setItem('hasOpenedlogins', 'true'));
+  await page.addInitScript((flags) => {
+    for (const flag of ['hasOpenedlogins', ...flags]) localStorage.setItem(flag, 'true');
+  }, HOME_WALKTHROUGH_FLAGS);
   await openFresh(page, lang);
 }
 

@@ -60,10 +60,22 @@ export async function openFresh(page: Page, lang: 'ar' | 'en' = 'ar'): Promise<v
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Starts a session in the app from a server sign-in and waits for the signed-in stack. */
-export async function signInThroughHook(page: Page): Promise<{ token: string; userId: number }> {
+/** Home pager walkthroughs, marked as seen so that the pages themselves show. */
+export const HOME_WALKTHROUGH_FLAGS = ['hasOpenedDashboard', 'hasOpenedsecondDashBoard'];
+
+/**
+ * Starts a session in the app from a server sign-in and waits for the signed-in stack. Unless `providerList` is
+ * set, the first provider-list downloads answer "nothing to apply", so that no download popup covers the screens
+ * a test goes to next.
+ */
+export async function signInThroughHook(page: Page, options: { providerList?: boolean } = {}): Promise<{ token: string; userId: number }> {
+  if (!options.providerList) {
+    const nothing = { fields: { baseString: 'W10=', currentVersion: 1, updateType: 0 } };
+    await control.script('Provider/GetAllProviders', [nothing, nothing, nothing, nothing, nothing]);
+  }
   const session = await serverSignIn();
   await page.waitForFunction(() => typeof (window as { __signIn?: unknown }).__signIn === 'function');
+  await page.evaluate((flags) => flags.forEach((flag) => localStorage.setItem(flag, 'true')), HOME_WALKTHROUGH_FLAGS);
   await page.evaluate(({ token, userId }) => {
     (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId);
   }, session);

@@ -12,7 +12,16 @@ import type { TranslationTable } from './types';
 const SRC = join(__dirname, '..', '..');
 
 /** Keys built at run time, by file: every key each file can build. */
-const BUILT_KEYS: Record<string, readonly string[]> = {};
+const BUILT_KEYS: Record<string, readonly string[]> = {
+  'home/dashboard/DashboardPageHeader.tsx': [
+    'Dashboard.greetingAM',
+    'Dashboard.greeting',
+    'Dashboard.greetingEV',
+    'Dashboard.dashboard',
+    'calendar.myCalendar',
+    'settings.mysettings',
+  ],
+};
 
 /** Keys looked up although no table has them, on purpose: the code shows a fixed text when the lookup is empty. */
 const ASKED_WITH_FALLBACK: readonly string[] = ['CameraScreen.openingMsg', 'CameraScreen.notAuthorizedMsg'];

@@ -59,7 +59,8 @@ export function InsuranceCard() {
             testID="card-area"
             style={{ maxHeight: cardAreaMaxHeight(height), marginTop: height * (Platform.OS === 'ios' ? 0.01 : 0.02), width: '100%' }}
           >
-            {Design ? <Design /> : null}
+            {/* A fixed table entry, not a component made during the draw. */}
+            {Design ? React.createElement(Design) : null}
           </DashboardCard>
           {showsVcnButton(AppState.userData?.IsVcn) ? <VcnButton isHorizontal={isHorizontal} /> : null}
         </View>

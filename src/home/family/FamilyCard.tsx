@@ -12,6 +12,7 @@ import { useConfigration } from '../../core/configuration/ConfigrationContext';
 import { useAppSession } from '../../core/session/APPContext';
 import { checkNetworkStatus } from '../../core/session/checkLastApiCall';
 import { isRecord, type FamilyMember } from '../../core/session/types';
+import { FAMILY_CARDS_KEY } from '../../core/storage/keys';
 import { getData } from '../../core/storage/storage';
 import { shownText } from '../../core/text';
 import { subscribeNetwork } from '../../platform/network';
@@ -136,7 +137,7 @@ export function NoFamilyPopup() {
 
 /** The stored card record of a member, from the family's card list kept on the phone. */
 async function storedCardRecord(memberId: unknown) {
-  const text = await getData('familyCardsList');
+  const text = await getData(FAMILY_CARDS_KEY);
   if (text === false) return null;
   try {
     const all: unknown = JSON.parse(text);

@@ -3,7 +3,7 @@
 // show one member's photo on another member's card.
 import { log } from '../../core/log';
 import type { UserInfoRecord } from '../../core/session/types';
-import { getData, removeData, storeData } from '../../core/storage/storage';
+import { getData, storeData } from '../../core/storage/storage';
 import { downloadImage, folderIdFor } from '../../core/storage/userFolder';
 
 export const OFFLINE_CARD_IMAGES = 'offlineCardImages';
@@ -74,7 +74,8 @@ export function rebuildOfflineCardImages(cards: Record<string, UserInfoRecord>, 
       while (queued) {
         const next = queued;
         queued = null;
-        await removeData(OFFLINE_CARD_IMAGES);
+        // The set stored before stays until the new one is whole: a rebuild cut short (the app closed, the
+        // connection lost) must not leave the card without its offline pictures.
         const images = await buildOfflineCardImages(next, download);
         await storeData(OFFLINE_CARD_IMAGES, JSON.stringify(images));
       }

@@ -107,7 +107,11 @@ export function useProviderSync() {
       });
       if (!outcome.applied) {
         log.warn('provider list not updated:', outcome.reason);
-        if (full && popupRef.current.state.popupData === downloadPopup) popupRef.current.hidePopup();
+        if (full) {
+          // The popup host's state reaches this hook after a draw; a fast failure waits for it.
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          if (popupRef.current.state.popupData === downloadPopup) popupRef.current.hidePopup();
+        }
         return;
       }
       // The date and version say what the stored list holds, so they are written only once the list is.
