@@ -34,6 +34,8 @@ import type * as FileInfoPhone from './fileInfo';
 import type * as FileInfoWeb from './fileInfo.web';
 import type * as FormFilePhone from './formFile';
 import type * as FormFileWeb from './formFile.web';
+import type * as OriginPhone from './servingOrigin';
+import type * as OriginWeb from './servingOrigin.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -54,4 +56,5 @@ export type BindingParity = [
   Assert<Same<typeof CapturePhone, typeof CaptureWeb>>,
   Assert<Same<typeof SecurePhone, typeof SecureWeb>>,
   Assert<Same<typeof SyncPhone, typeof SyncWeb>>,
+  Assert<Same<typeof OriginPhone, typeof OriginWeb>>,
 ];
