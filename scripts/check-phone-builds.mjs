@@ -57,25 +57,33 @@ function copyProject(target) {
 // output; its warnings ("» android: …") and errors go to standard error, where any line at all is a finding.
 const WARNING_LINE = /warn|deprecat|error|fail|»|⚠/i;
 
-// What the generated projects must hold: the files a native build starts from, and the light scheme on both phones.
+// What the generated projects must hold: the files a native build starts from, the light scheme on both phones,
+// and the Google map's key (with its iOS library), without which the map view fails on the phone.
 function checkNativeProjects(project) {
   const iosDir = join(project, 'ios');
   const xcodeProject = existsSync(iosDir) ? readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj')) : undefined;
   if (!xcodeProject) return ['ios/*.xcodeproj was not generated'];
   const appName = xcodeProject.replace(/\.xcodeproj$/, '');
   const expected = [
-    ['android/app/build.gradle', null],
-    ['android/app/src/main/AndroidManifest.xml', null],
-    ['android/app/src/main/res/values/strings.xml', /name="expo_system_ui_user_interface_style"[^>]*>light</],
-    ['ios/Podfile', null],
-    [`ios/${xcodeProject}/project.pbxproj`, null],
-    [`ios/${appName}/Info.plist`, /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/],
+    ['android/app/build.gradle', []],
+    ['android/app/src/main/AndroidManifest.xml', [/android:name="com\.google\.android\.geo\.API_KEY" android:value="[^"]+"/]],
+    ['android/app/src/main/res/values/strings.xml', [/name="expo_system_ui_user_interface_style"[^>]*>light</]],
+    ['ios/Podfile', [/pod 'react-native-maps\/Google'/]],
+    [`ios/${xcodeProject}/project.pbxproj`, []],
+    [
+      `ios/${appName}/Info.plist`,
+      [/<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/, /<key>GMSApiKey<\/key>\s*<string>[^<]+<\/string>/],
+    ],
   ];
   const faults = [];
-  for (const [file, pattern] of expected) {
+  for (const [file, patterns] of expected) {
     const path = join(project, file);
-    if (!existsSync(path) || !statSync(path).isFile()) faults.push(`${file} was not generated`);
-    else if (pattern && !pattern.test(readFileSync(path, 'utf8'))) faults.push(`${file} lacks ${pattern}`);
+    if (!existsSync(path) || !statSync(path).isFile()) {
+      faults.push(`${file} was not generated`);
+      continue;
+    }
+    const text = readFileSync(path, 'utf8');
+    for (const pattern of patterns) if (!pattern.test(text)) faults.push(`${file} lacks ${pattern}`);
   }
   return faults;
 }
