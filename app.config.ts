@@ -45,15 +45,9 @@ const config: ExpoConfig = {
     apiUrl: env('APP_API_URL', ''),
     apiKey: env('APP_API_KEY', '00000000-0000-4000-8000-000000000000'),
     uploadKey: env('APP_UPLOAD_KEY', '00000000-0000-4000-8000-00000000a11d'),
-<<<<<<< HEAD
-    mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-00000000000000000'),
-    mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000'),
-    mapsApiUrl: env('APP_MAPS_API_URL', ''),
-=======
     mapsKeyAndroid,
     mapsKeyIos,
-    mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
->>>>>>> main
+    mapsApiUrl: env('APP_MAPS_API_URL', ''),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
     testRoutes: env('APP_TEST_ROUTES', '0') === '1',
