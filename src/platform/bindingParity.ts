@@ -36,6 +36,8 @@ import type * as FormFilePhone from './formFile';
 import type * as FormFileWeb from './formFile.web';
 import type * as LocationPhone from './location';
 import type * as LocationWeb from './location.web';
+import type * as OriginPhone from './servingOrigin';
+import type * as OriginWeb from './servingOrigin.web';
 import type * as BiometricsPhone from './biometrics';
 import type * as BiometricsWeb from './biometrics.web';
 import type * as DatePickerPhone from './dateTimePicker';
@@ -68,6 +70,7 @@ export type BindingParity = [
   Assert<Same<typeof SecurePhone, typeof SecureWeb>>,
   Assert<Same<typeof SyncPhone, typeof SyncWeb>>,
   Assert<Same<typeof LocationPhone, typeof LocationWeb>>,
+  Assert<Same<typeof OriginPhone, typeof OriginWeb>>,
   Assert<Same<typeof BiometricsPhone, typeof BiometricsWeb>>,
   Assert<Same<typeof DatePickerPhone, typeof DatePickerWeb>>,
   Assert<Same<typeof DocumentPhone, typeof DocumentWeb>>,
