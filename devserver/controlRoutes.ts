@@ -1,6 +1,8 @@
 // The /__control/ routes through which tests steer the server, one entry per "METHOD /path", in the shape
 // of the API's route table. They exist only in this server.
+import { type Advertisement, homeState } from './api/home';
 import { PAYER_CONFIGS } from './data/configs';
+import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
 import { lastCode } from './otp';
 import type { DevState } from './state';
 import { type AppConfigration, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
@@ -76,6 +78,18 @@ export const controlRoutes: ControlTable = {
     state.requests = [];
     return ok();
   },
+  'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
+  'POST /dashboard/notifications': ({ state, body }) => {
+    homeState(state).pending.set(Number(body.memberId), Array.isArray(body.list) ? body.list : []);
+    return ok();
+  },
+  'POST /dashboard/advertisement': ({ state, body }) => {
+    const home = homeState(state);
+    if (body.advertisement === null) home.ads.delete(Number(body.memberId));
+    else home.ads.set(Number(body.memberId), body.advertisement as Advertisement);
+    return ok();
+  },
+  'GET /dashboard/advertisement': ({ state }) => ({ status: 200, body: { reads: homeState(state).reads, dismissals: homeState(state).dismissals } }),
   'GET /exceptions': ({ state }) => ({ status: 200, body: state.exceptions }),
   'GET /uploads': ({ state }) => ({ status: 200, body: state.uploads }),
   'GET /otp': ({ state, query }) => {

@@ -6,14 +6,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { apiRoutes } from './api';
-import { type Advertisement, homeState } from './api/home';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
-<<<<<<< HEAD
-import { PAYER_CONFIGS } from './data/configs';
-import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
-=======
 import { controlCallAllowed, controlRoutes, normalisePath } from './controlRoutes';
->>>>>>> main
 import { DevState } from './state';
 import { type ApiReply, type RecordedRequest, SCRIPTED_FIELD_ROLES, type ScriptedReply } from './types';
 
@@ -296,120 +290,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       reply(403, { error: 'control routes answer only same-origin requests' });
       return;
     }
-<<<<<<< HEAD
-    const body = parsed.json;
-    switch (route) {
-      case 'POST /reset':
-        world.reset();
-        send(res, 200, { ok: true });
-        return;
-      case 'POST /config': {
-        if (isConfigPick(body)) {
-          const seeded = PAYER_CONFIGS[Number(body.cardEnum)];
-          if (!seeded) {
-            send(res, 400, { error: `no seeded configuration for cardEnum ${String(body.cardEnum)}` });
-            return;
-          }
-          world.config = { ...seeded };
-        } else {
-          world.config = body as AppConfigration;
-        }
-        send(res, 200, { ok: true, config: world.config });
-        return;
-      }
-      case 'POST /version': {
-        const verdict = body.verdict;
-        if (typeof verdict !== 'string' || !(VERSION_VERDICTS as readonly string[]).includes(verdict)) {
-          send(res, 400, { error: `verdict must be one of ${VERSION_VERDICTS.join(', ')}` });
-          return;
-        }
-        world.verdict = verdict as VersionVerdict;
-        send(res, 200, { ok: true, verdict });
-        return;
-      }
-      case 'POST /script': {
-        const target = typeof body.path === 'string' ? normalisePath(body.path) : '';
-        if (!target || !Array.isArray(body.replies)) {
-          send(res, 400, { error: 'body must be {path, replies: [...]}' });
-          return;
-        }
-        world.pushScript(target, body.replies as ScriptedReply[]);
-        send(res, 200, { ok: true, queued: world.scripts.get(target)?.length ?? 0 });
-        return;
-      }
-      case 'POST /providers/advance': {
-        const version = advanceProviderNetwork(world, body as AdvanceOptions);
-        send(res, 200, { ok: true, version });
-        return;
-      }
-      case 'POST /dashboard/notifications': {
-        const memberId = Number(body.memberId);
-        homeState(world).pending.set(memberId, Array.isArray(body.list) ? body.list : []);
-        send(res, 200, { ok: true });
-        return;
-      }
-      case 'POST /dashboard/advertisement': {
-        const memberId = Number(body.memberId);
-        const home = homeState(world);
-        if (body.advertisement === null) home.ads.delete(memberId);
-        else home.ads.set(memberId, body.advertisement as Advertisement);
-        send(res, 200, { ok: true });
-        return;
-      }
-      case 'GET /dashboard/advertisement':
-        send(res, 200, { reads: homeState(world).reads, dismissals: homeState(world).dismissals });
-        return;
-      case 'POST /script/clear':
-        if (typeof body.path === 'string') world.scripts.delete(normalisePath(body.path));
-        else world.scripts.clear();
-        send(res, 200, { ok: true });
-        return;
-      case 'GET /requests': {
-        const only = url.searchParams.get('path');
-        const wanted = only === null ? undefined : normalisePath(only);
-        const list = wanted === undefined ? world.requests : world.requests.filter((r) => r.path === wanted || r.path + r.query === wanted);
-        send(res, 200, list);
-        return;
-      }
-      case 'POST /requests/clear':
-        world.requests = [];
-        send(res, 200, { ok: true });
-        return;
-      case 'GET /exceptions':
-        send(res, 200, world.exceptions);
-        return;
-      case 'GET /uploads':
-        send(res, 200, world.uploads);
-        return;
-      case 'GET /otp': {
-        const sent = lastCode(world, url.searchParams.get('phone') ?? '');
-        send(res, sent ? 200 : 404, sent ?? { message: 'no code sent to this phone' });
-        return;
-      }
-      case 'GET /members':
-        send(
-          res,
-          200,
-          world.members.map((m) => ({
-            UserId: m.record.UserId,
-            FullName: m.record.FullName,
-            FullNameAr: m.ar.FullName,
-            familyId: m.familyId,
-            relation: m.relation,
-            phone: m.record.Phone,
-            password: m.password ?? null,
-          })),
-        );
-        return;
-      default:
-        send(res, 404, { error: `unknown control route ${route}` });
-=======
     const key = `${req.method} ${url.pathname.slice('/__control'.length)}`;
     const route = Object.hasOwn(controlRoutes, key) ? controlRoutes[key as keyof typeof controlRoutes] : undefined;
     if (!route) {
       reply(404, { error: `unknown control route ${key}` });
       return;
->>>>>>> main
     }
     const parsed = parseBody(await readBody(req), 'application/json');
     if (!parsed.ok) {
