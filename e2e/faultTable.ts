@@ -15,6 +15,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
+import { httpRequest } from '../devserver/http';
 import { buildMembers } from '../devserver/data/members';
 import { encodePng } from '../devserver/png';
 import type { ScriptedReply } from '../devserver/types';
@@ -167,7 +168,30 @@ async function changePhoneForm(app: FaultApp): Promise<void> {
 
 const PHOTO_PNG = encodePng(32, 32, (x, y) => (x < 16 === y < 16 ? [15, 85, 159, 255] : [71, 181, 228, 255]));
 
+/** An advertisement for the demo member, shown by the home pager's dashboard record. */
+async function advertised(app: FaultApp): Promise<void> {
+  await httpRequest(`${SERVER}/__control/dashboard/advertisement`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId: DEMO.userId, advertisement: { advertiseId: 5, advertismentBanner: '', advertismentHyperLink: '' } }),
+  });
+  await app.signedIn();
+  await expect(app.id('popup-advertisement')).toBeVisible();
+}
+
+async function onTheCard(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('InsuranceCard');
+  await expect(app.id('card-vcn')).toBeVisible();
+}
+
 export const FAULT_ENDPOINTS: FaultEndpoint[] = [
+  { path: 'Notifications/Dashboard', reach: (app) => app.signedIn(), trigger: (app) => app.load(), success: (app) => app.id('popup-advertisement') },
+  { path: 'Provider/GetAllProviders', reach: (app) => app.open(), trigger: (app) => app.startSession(), success: (app) => app.id('popup-download-data') },
+  { path: 'LocateProvider/GetProviderTypes', reach: (app) => app.open(), trigger: (app) => app.startSession() },
+  { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
+  { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
+  { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
   // Start-up, before any session.
   { path: 'ApplicationHelp/GetConfigs', reach: async () => undefined, trigger: (app) => app.load() },
   {
@@ -336,7 +360,7 @@ export async function stillUsable(app: FaultApp): Promise<void> {
   const signedIn = await page.evaluate(() => !!localStorage.getItem('loginTokenId'));
   if (signedIn) {
     await app.openRoute('Setting');
-    await expect(shown('settings-cards')).toBeVisible({ timeout: 10_000 });
+    await expect(app.id('screen-setting').getByTestId('settings-cards')).toBeVisible({ timeout: 10_000 });
     return;
   }
   const skip = shown('intro-skip');

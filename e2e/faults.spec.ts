@@ -81,7 +81,7 @@ function makeApp(page: Page, lang: Lang): FaultApp {
     openSettings: async () => {
       await app.signedIn();
       await app.openRoute('Setting');
-      await expect(byTestId(page, 'settings-cards')).toBeVisible();
+      await expect(byTestId(page, 'screen-setting').getByTestId('settings-cards')).toBeVisible();
     },
     openSignIn: async () => {
       await app.open();

@@ -117,19 +117,21 @@ test.describe('provider list', () => {
     await expect(byTestId(page, 'popup-download-data')).toHaveCount(0);
   });
 
-  const faults: [string, object][] = [
+  const faults: [string, object | 'reset'][] = [
     ['an undecodable list', { fields: { baseString: '%%%not base64%%%', currentVersion: 2000, updateType: 1 } }],
     ['a list that is no JSON', { fields: { baseString: Buffer.from('[{"BranchID":1,').toString('base64'), currentVersion: 2000, updateType: 1 } }],
     ['a failure reply', { responseCode: 0, resultMessege: 'Providers unavailable' }],
-    ['a dropped connection', { drop: true }],
+    ['a dropped connection', 'reset'],
     ['an HTTP 500', { status: 500 }],
   ];
   for (const [name, reply] of faults) {
     test(`survives ${name}: nothing stored, the next start asks for the whole list again`, async ({ page }) => {
-      await control.script('Provider/GetAllProviders', [reply]);
+      // A connection the server drops is sent again once by Chromium itself, so the browser drops this one.
+      if (reply === 'reset') await page.route('**/api/Provider/GetAllProviders*', (route) => route.abort('connectionreset'), { times: 1 });
+      else await control.script('Provider/GetAllProviders', [reply]);
+      const sent = page.waitForRequest((request) => request.url().includes('/Provider/GetAllProviders'), { timeout: 30_000 });
       await signedIn(page);
-      // (Chromium itself sends a request again once when a kept-alive connection drops.)
-      await expect.poll(async () => (await providerRequests()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await sent;
       await page.waitForTimeout(1000);
       expect(await page.evaluate(() => [localStorage.getItem('formattedDate'), localStorage.getItem('ProviderCurrentVersion')])).toEqual([null, null]);
       await expect(byTestId(page, 'popup-download-data')).toHaveCount(0, { timeout: 10_000 });
