@@ -4,7 +4,7 @@ import { httpRequest } from '../devserver/http';
 import { SEED_VERSION } from '../devserver/data/providers';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, SERVER, signInThroughHook, test } from './support';
+import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, SERVER, serverSignIn, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
@@ -93,6 +93,30 @@ test.describe('home pager', () => {
     await byTestId(page, 'tile-approvals').click();
     await expect(byTestId(page, 'popup-no-connection')).toContainText(ar.networkConnection.noconnection);
     await context.setOffline(false);
+  });
+});
+
+test.describe('phone check', () => {
+  test('an owner whose phone was never confirmed is led to update it; an empty number never reaches the server', async ({ page }) => {
+    await skipWalkthroughs(page);
+    await openFresh(page, 'en');
+    await control.script('Provider/GetAllProviders', [{ fields: { baseString: 'W10=', currentVersion: 1, updateType: 0 } }]);
+    const session = await serverSignIn('01098765432');
+    await page.waitForFunction(() => typeof (window as { __signIn?: unknown }).__signIn === 'function');
+    await page.evaluate((flags) => flags.forEach((flag) => localStorage.setItem(flag, 'true')), HOME_WALKTHROUGH_FLAGS);
+    await page.evaluate(({ token, userId }) => (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId), session);
+
+    await expect(byTestId(page, 'popup-coming-soon')).toContainText(en.popups.PHONEUPDATE, { timeout: 20_000 });
+    await byTestId(page, 'popup-close').click();
+    await byTestId(page, 'phone-update-continue').click();
+    await expect(byTestId(page, 'popup-fail-message')).toHaveText(en.msg.val20);
+    expect(await control.requests('User/VerifyUpdatePhone')).toEqual([]);
+    await byTestId(page, 'popup-close').click();
+    await byTestId(page, 'phone-update-input').fill('01033344455');
+    await byTestId(page, 'phone-update-continue').click();
+    await expect(byTestId(page, 'popup-success')).toContainText('OTP has been submitted');
+    const [sent] = await control.requests('User/VerifyUpdatePhone');
+    expect((sent.body as { phone?: string }).phone).toBe('01033344455');
   });
 });
 

@@ -16,7 +16,7 @@ import {
   USER_RECORD_KEY,
 } from '../storage/keys';
 import { getData, parseStored, removeData, storeData } from '../storage/storage';
-import { clearUserDirectory } from '../storage/userFolder';
+import { clearMemberDirectories, clearUserDirectory } from '../storage/userFolder';
 import { checkLastApiCall, checkNetworkStatus } from './checkLastApiCall';
 import { isCardMap, isFamilyList, isRecord, type AppState, type FamilyMember, type UserInfoRecord } from './types';
 
@@ -146,11 +146,14 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       void postCallWithoutAuth(EndPoints.USER.LOGOUT, {}, { token }, () => undefined, false);
     }
     await saveTokens('', '', '');
+    const family = Object.keys(stateRef.current.familyCardsList);
     dispatch({ type: 'SIGN_OUT' });
     // The folder is named by the stored record, so it goes before the record does.
     await clearUserDirectory();
+    // The family's card pictures too: each member's are kept in that member's own folder.
+    await clearMemberDirectories(family);
     for (const key of SIGN_OUT_KEYS) await removeData(key);
-  }, [postCallWithoutAuth, saveTokens]);
+  }, [postCallWithoutAuth, saveTokens, stateRef]);
 
   const getUserFamily = useCallback(async () => {
     const storedId = await getData(LOGIN_TOKEN_ID_KEY);

@@ -76,3 +76,17 @@ export async function clearUserDirectory(): Promise<void> {
     console.log('Error clearing user directory:', error instanceof Error ? error.message : String(error));
   }
 }
+
+/** Deletes the download folders of the given members (each member's card pictures live in a folder of its own). */
+export async function clearMemberDirectories(memberIds: readonly unknown[]): Promise<void> {
+  for (const id of memberIds) {
+    const folderId = folderIdFor(id);
+    if (!folderId) continue;
+    try {
+      const folder = UserDownloadFolder(folderId);
+      if (await pathExists(folder)) await deleteDirectory(folder);
+    } catch {
+      // A folder that cannot be deleted now stays; the next sign-out tries again.
+    }
+  }
+}
