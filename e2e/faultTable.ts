@@ -186,12 +186,6 @@ async function onTheCard(app: FaultApp): Promise<void> {
 }
 
 export const FAULT_ENDPOINTS: FaultEndpoint[] = [
-  { path: 'Notifications/Dashboard', reach: (app) => app.signedIn(), trigger: (app) => app.load(), success: (app) => app.id('popup-advertisement') },
-  { path: 'Provider/GetAllProviders', reach: (app) => app.open(), trigger: (app) => app.startSession(), success: (app) => app.id('popup-download-data') },
-  { path: 'LocateProvider/GetProviderTypes', reach: (app) => app.open(), trigger: (app) => app.startSession() },
-  { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
-  { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
-  { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
   // Start-up, before any session.
   { path: 'ApplicationHelp/GetConfigs', reach: async () => undefined, trigger: (app) => app.load() },
   {
@@ -342,6 +336,13 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('appbar-language').first().click(),
   },
+  // The home area (added last, so that the fixed part keeps its earlier pairs).
+  { path: 'Notifications/Dashboard', reach: (app) => app.signedIn(), trigger: (app) => app.load(), success: (app) => app.id('popup-advertisement') },
+  { path: 'Provider/GetAllProviders', reach: (app) => app.open(), trigger: (app) => app.startSession(), success: (app) => app.id('popup-download-data') },
+  { path: 'LocateProvider/GetProviderTypes', reach: (app) => app.open(), trigger: (app) => app.startSession() },
+  { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
+  { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
+  { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
 ];
 
 /**

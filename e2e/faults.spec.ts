@@ -40,6 +40,8 @@ const WALKTHROUGHS = [
   'KitLab',
   'Dashboard',
   'secondDashBoard',
+  'YourCard',
+  'yourCard',
   'Notification',
   'Refunds',
   'passwordPopUp',
@@ -52,7 +54,8 @@ function makeApp(page: Page, lang: Lang): FaultApp {
   const app: FaultApp = {
     page,
     lang,
-    id: (testId) => byTestId(page, testId),
+    // The newest of its kind: screens below the top one (the home pager holds the settings page too) stay in the page.
+    id: (testId) => byTestId(page, testId).last(),
     load: async () => {
       await page.goto('/');
     },

@@ -51,7 +51,6 @@ export function Dashboard() {
   const { height } = window;
   const { fetchConfig } = useConfigration();
   const { postCall } = useApi();
-  const { showPopup } = usePopup();
   const { UpdateBadgeCount } = useAppSession();
   const pageIndex = route.params?.pageIndex;
   const [index, setIndex] = useState(() => startPageIndex(pageIndex));
@@ -59,7 +58,10 @@ export function Dashboard() {
   const [offset, setOffset] = useState(() => index * width);
   const pager = useRef<HomePagerHandle>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useLatest({ fetchConfig, UpdateBadgeCount, showPopup, navigation });
+  const popup = usePopup();
+  const { showPopup } = popup;
+  const latest = useLatest({ fetchConfig, UpdateBadgeCount, showPopup, navigation, popup });
+  const shownAd = useRef<React.ReactNode>(null);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -86,10 +88,10 @@ export function Dashboard() {
       if (rounded !== indexRef.current && rounded >= 0 && rounded <= 2) {
         indexRef.current = rounded;
         setIndex(rounded);
-        void latest.current.fetchConfig();
+        void fetchConfig();
       }
     },
-    [width, latest],
+    [width, fetchConfig],
   );
 
   const _notificationRedirect = useCallback(
@@ -113,7 +115,9 @@ export function Dashboard() {
         if (!isRecord(model)) return;
         if (model.hasAdvertise === true && isRecord(model.adverstise)) {
           const ad = model.adverstise;
-          latest.current.showPopup(<AdvertisementPopup adImgURL={ad.advertismentBanner} adURL={ad.advertismentHyperLink} adID={ad.advertiseId} />, {
+          const element = <AdvertisementPopup adImgURL={ad.advertismentBanner} adURL={ad.advertismentHyperLink} adID={ad.advertiseId} />;
+          shownAd.current = element;
+          latest.current.showPopup(element, {
             dismissable: false,
             showClose: true,
             cardStyle: styles.adCard,
@@ -133,10 +137,15 @@ export function Dashboard() {
       void loadNotifications().then((list) => latest.current.UpdateBadgeCount(unseenCount(list)));
     }, BADGE_POLL_MS);
     const pending = timers.current;
+    // The ref always holds the latest values; the cleanup wants the popup host as it is then.
+    const latestAtCleanup = latest;
     return () => {
       clearInterval(poll);
       pending.forEach(clearTimeout);
       pending.clear();
+      // The advertisement belongs to this screen: leaving it (a sign-out) takes it away.
+      const { popup: host } = latestAtCleanup.current;
+      if (shownAd.current !== null && host.state.popupData === shownAd.current) host.hidePopup();
     };
   }, [postCall, later, latest]);
 

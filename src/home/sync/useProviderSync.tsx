@@ -66,14 +66,20 @@ export function useProviderSync() {
   const memberNetwork = AppState.userData?.NetworkiD;
   const networkRef = useLatest(memberNetwork);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shownDownload = useRef<React.ReactNode>(null);
 
   useEffect(() => {
     const pending = timers.current;
+    // The popup host as it is when the page goes (a ref that always holds the latest host).
+    const latestHost = popupRef;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      // The timer that would have closed the download popup is gone with the page, so the page closes it.
+      const { state, hidePopup } = latestHost.current;
+      if (shownDownload.current !== null && state.popupData === shownDownload.current) hidePopup();
     };
-  }, []);
+  }, [popupRef]);
 
   const otherProvider = useCallback(() => {
     void postCall(EndPoints.LOCATE.GET_PROVIDER_TYPES, { isAll: true }, {}, async (reply) => {
@@ -89,6 +95,7 @@ export function useProviderSync() {
       const full = Number(response.updateType) === UPDATE_FULL;
       const downloadPopup = <DownloadData />;
       if (full) {
+        shownDownload.current = downloadPopup;
         popupRef.current.showPopup(downloadPopup, { dismissable: false });
         otherProvider();
       }
