@@ -179,6 +179,19 @@ test.describe('provider list', () => {
     await expect.poll(providerRequests, { timeout: 20_000 }).toEqual(['', '']);
   });
 
+  test('a member of another network on the same phone and day gets the whole list of that network', async ({ page }) => {
+    await signedIn(page);
+    await waitForFirstSync(page);
+    await byTestId(page, 'header-pill-2').click();
+    await byTestId(page, 'settings-tile-logout').or(byTestId(page, 'settings-tile-logout-row')).click();
+    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider')).or(byTestId(page, 'login-screen'))).toBeVisible({ timeout: 20_000 });
+    await control.clearRequests();
+    const session = await serverSignIn('01098765432');
+    await page.evaluate(({ token, userId }) => (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId), session);
+    await expect.poll(providerRequests, { timeout: 20_000 }).toEqual(['']);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ProviderListNetwork')), { timeout: 20_000 }).toBe('2');
+  });
+
   test('the download popup timer leaves a popup that took its place', async ({ page }) => {
     // The advertisement arrives while the list is being stored and takes the centre popup's place.
     await setAdvertisement(1001, { advertiseId: 9, advertismentBanner: '', advertismentHyperLink: '' });
@@ -254,6 +267,18 @@ test.describe('family and card', () => {
     await expect(byTestId(page, 'card-area')).toBeVisible();
     const images = JSON.parse((await page.evaluate(() => localStorage.getItem('offlineCardImages'))) ?? '{}') as Record<string, object>;
     expect(Object.keys(images)).toContain('1001');
+  });
+
+  test('offline, a switch to a member without a stored record is refused with the no-connection popup', async ({ page, context }) => {
+    await signedIn(page, 'en');
+    await waitForFirstSync(page);
+    await page.evaluate(() => localStorage.removeItem('familyCardsList'));
+    await context.setOffline(true);
+    await byTestId(page, 'family-open').first().click();
+    await byTestId(page, 'family-row-1002').click();
+    await expect(byTestId(page, 'popup-no-connection')).toBeVisible();
+    await expect(byTestId(page, 'header-name')).toContainText('Ahmed');
+    await context.setOffline(false);
   });
 
   test('a member without a virtual card has no VCN button on the card', async ({ page }) => {
