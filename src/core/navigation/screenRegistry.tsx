@@ -1,21 +1,18 @@
-import type React from 'react';
-import { Help } from '../../ui/help/Help';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { CameraScreen } from '../../ui/camera/CameraScreen';
-import { PDFScreen } from '../../ui/viewers/PDFScreen';
 import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
-import { LoginScreenWithTour } from '../../account/signin/LoginScreen';
-import { SettingScreen } from '../../account/settings/SettingScreen';
-import { ForgetScreen } from '../../account/forget/ForgetScreen';
-import { RegisterScreen } from '../../account/register/RegisterScreen';
-import { TermsScreen } from '../../account/register/TermsScreen';
-import { EditProfile } from '../../account/profile';
-import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
-import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
-import { KitLab } from '../../ui/lab/KitLab';
+import { lazyScreen, type Screen } from './lazyScreen';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
-type Screen = React.ComponentType<object>;
+// Only the first screen is imported here; add any other screen lazily:
+// ['Name', lazyScreen(() => import('../../area/NameScreen'), 'NameScreen')] (the export's name; none for a default export).
+const Help = lazyScreen(() => import('../../ui/help/Help'), 'Help');
+const SettingScreen = lazyScreen(() => import('../../account/settings/SettingScreen'), 'SettingScreen');
+const EditProfile = lazyScreen(() => import('../../account/profile'), 'EditProfile');
+const AboutScreen = lazyScreen(() => import('../../account/about'), 'AboutScreen');
+const ContactUsScreen = lazyScreen(() => import('../../account/about'), 'ContactUsScreen');
+const FAQScreen = lazyScreen(() => import('../../account/about'), 'FAQScreen');
+const CameraScreen = lazyScreen(() => import('../../ui/camera/CameraScreen'), 'CameraScreen');
+const PDFScreen = lazyScreen(() => import('../../ui/viewers/PDFScreen'), 'PDFScreen');
 
 /** The one place where signed-in route names meet their screens, in registration order. */
 export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[] = [
@@ -63,15 +60,18 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MedicalAdviceDetailsScreen', PlaceholderScreen],
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
-  ...(TEST_ROUTES_ENABLED ? [['KitLab', KitLab] as const] : []),
+  // The flag is inlined at build time, so production builds carry neither the route nor the lab's code.
+  ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
+    ? [['KitLab', lazyScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const]
+    : []),
 ];
 
 /** The signed-out routes, in registration order. */
 export const authScreens: readonly (readonly [keyof AuthStackParamList, Screen])[] = [
   ['Help', Help],
   ['AppIntroSlider', AppIntroSliderScreen],
-  ['Login', LoginScreenWithTour],
-  ['Forget', ForgetScreen],
-  ['Register', RegisterScreen],
-  ['Terms', TermsScreen],
+  ['Login', lazyScreen(() => import('../../account/signin/LoginScreen'), 'LoginScreenWithTour')],
+  ['Forget', lazyScreen(() => import('../../account/forget/ForgetScreen'), 'ForgetScreen')],
+  ['Register', lazyScreen(() => import('../../account/register/RegisterScreen'), 'RegisterScreen')],
+  ['Terms', lazyScreen(() => import('../../account/register/TermsScreen'), 'TermsScreen')],
 ];
