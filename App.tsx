@@ -7,7 +7,7 @@ import { hydrateSyncStore } from './src/core/storage/mmkv';
 import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
-import { IisRTL } from './src/core/i18n/language';
+import { IisRTL, languageReady } from './src/core/i18n/language';
 import { InitiateRemoteNotification } from './src/messaging';
 
 // Uncaught errors go to the server in every build but development builds.
@@ -26,7 +26,8 @@ export default function App() {
       pushStarted = true;
       void InitiateRemoteNotification();
     }
-    void hydrateSyncStore().finally(() => setStoreReady(true));
+    // The first screen draws once the stored records and the layout's translation table are in.
+    void Promise.allSettled([hydrateSyncStore(), languageReady]).then(() => setStoreReady(true));
   }, []);
 
   // react-native-web resolves start/end styles from the nearest `dir`, not from the document's direction.

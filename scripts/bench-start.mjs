@@ -7,6 +7,7 @@
 //   BENCH_RUNS=20 BENCH_PORT=8790 ...   runs per rate, port of the local static server
 //   BENCH_SKIP_BUILD=1 ...              reuse the builds in dist-bench/
 //   BENCH_APP_ROOT=/path ...            build the app from another checkout (for a before/after comparison)
+//   BENCH_OUT=/path ...                 where both builds go (dist-bench/ by default)
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,7 @@ import { chromium } from '@playwright/test';
 
 const root = new URL('..', import.meta.url).pathname;
 const appRoot = process.env.BENCH_APP_ROOT ?? root;
-const out = join(root, 'dist-bench');
+const out = process.env.BENCH_OUT ?? join(root, 'dist-bench');
 const appDist = join(out, 'app');
 const blankDist = join(out, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
