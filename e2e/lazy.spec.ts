@@ -4,14 +4,15 @@ import { join } from 'node:path';
 import { byTestId, expect, openFresh, test } from './support';
 
 const DIST = process.env.E2E_DIST ?? 'dist-test';
-const TERMS_CHUNK = /\/TermsScreen-[0-9a-f]+\.js$/;
+// Every screen outside the first path comes in this one chunk.
+const TERMS_CHUNK = /\/lazyScreens-[0-9a-f]+\.js$/;
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
 }
 
 test.describe('lazily loaded screens', () => {
-  test('the entry carries only the first path: a later screen arrives in its own chunk and opens online', async ({ page }) => {
+  test('the entry carries only the first path: a later screen arrives in the screens chunk and opens online', async ({ page }) => {
     const entryScripts = [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
     expect(entryScripts.some((src) => TERMS_CHUNK.test(src))).toBe(false);
     for (const src of entryScripts) expect(readFileSync(join(DIST, src), 'utf8')).not.toContain('terms-heading');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyModuleScreen } from './lazyScreen';
 
 function Loaded({ label }: { label?: string }) {
   return <Text testID="loaded">{label ?? 'loaded'}</Text>;
@@ -17,10 +17,10 @@ function deferredLoads() {
   return { calls, load };
 }
 
-describe('lazyScreen', () => {
+describe('lazily loaded screens', () => {
   it('shows the loader until the module arrives, then the named export with the route props', async () => {
     const { calls, load } = deferredLoads();
-    const Screen = lazyScreen(load as () => Promise<{ LoadedScreen: typeof Loaded }>, 'LoadedScreen');
+    const Screen = lazyModuleScreen(load as () => Promise<{ LoadedScreen: typeof Loaded }>, 'LoadedScreen');
     render(<Screen {...{ label: 'from route' }} />);
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     await act(async () => calls[0].resolve({ LoadedScreen: Loaded }));
@@ -28,9 +28,9 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
   });
 
-  it('takes the default export and loads a module once for every mount', async () => {
-    const load = jest.fn(() => Promise.resolve({ default: Loaded }));
-    const Screen = lazyScreen(load);
+  it('loads a module once for every mount', async () => {
+    const load = jest.fn(() => Promise.resolve({ LoadedScreen: Loaded }));
+    const Screen = lazyModuleScreen(load, 'LoadedScreen');
     render(<Screen />);
     expect(await screen.findByTestId('loaded')).toBeTruthy();
     // Later mounts draw the screen at once, from the loaded module.
@@ -49,7 +49,7 @@ describe('lazyScreen', () => {
     ['a module without the export', (c: ReturnType<typeof deferredLoads>['calls'][number]) => c.resolve({})],
   ])('%s shows the retry; the retry loads again and opens the screen', async (_, fail) => {
     const { calls, load } = deferredLoads();
-    const Screen = lazyScreen(load as () => Promise<{ LoadedScreen: typeof Loaded }>, 'LoadedScreen');
+    const Screen = lazyModuleScreen(load as () => Promise<{ LoadedScreen: typeof Loaded }>, 'LoadedScreen');
     render(<Screen />);
     await act(async () => fail(calls[0]));
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();

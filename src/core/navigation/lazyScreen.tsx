@@ -34,19 +34,29 @@ function once<T>(load: Load<T>): { get: () => Promise<T>; current: () => T | und
   };
 }
 
+type ScreensModule = typeof import('./lazyScreens');
+/** The names of the screens exported from lazyScreens.ts. */
+export type LazyScreenName = { [K in keyof ScreensModule]: ScreensModule[K] extends Screen ? K : never }[keyof ScreensModule];
+
+const loadScreens = (): Promise<ScreensModule> => import('./lazyScreens');
+
+/** A screen exported from lazyScreens.ts, fetched with all of them on first use: `lazyScreen('TermsScreen')`. */
+export function lazyScreen(name: LazyScreenName): Screen {
+  return lazyModuleScreen(loadScreens as Load<{ [P in LazyScreenName]: Screen }>, name);
+}
+
 /**
- * A route's screen whose module is fetched on first use (and in idle time after the first screen, on the web).
- * Registration: `['Locate', lazyScreen(() => import('../../providers/LocateScreen'), 'LocateScreen')]`; without the
- * export name the module's default export is taken.
+ * A screen in a chunk of its own, for a screen that shares nothing with the others (a test-only screen): `load`
+ * imports its module, `exportName` names the screen in it.
  */
-export function lazyScreen(load: Load<{ default: Screen }>): Screen;
-export function lazyScreen<K extends string>(load: Load<{ [P in K]: Screen }>, exportName: K): Screen;
-export function lazyScreen(load: Load<Record<string, Screen>>, exportName = 'default'): Screen {
+export function lazyModuleScreen<K extends string>(load: Load<{ [P in K]: Screen }>, exportName: K): Screen {
   const module = once(() =>
     load().then((loaded) => {
-      const component = loaded[exportName];
-      if (typeof component !== 'function' && typeof component !== 'object') throw new Error(`no screen "${exportName}"`);
-      return component;
+      const component: unknown = loaded[exportName];
+      if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+        throw new Error(`no screen "${exportName}"`);
+      }
+      return component as Screen;
     }),
   );
   prefetchOnIdle(module.get);

@@ -1,23 +1,16 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { lazyModuleScreen, lazyScreen, type Screen } from './lazyScreen';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
-// Only the first screen is imported here; add any other screen lazily:
-// ['Name', lazyScreen(() => import('../../area/NameScreen'), 'NameScreen')] (the export's name; none for a default export).
-const Help = lazyScreen(() => import('../../ui/help/Help'), 'Help');
-const SettingScreen = lazyScreen(() => import('../../account/settings/SettingScreen'), 'SettingScreen');
-const EditProfile = lazyScreen(() => import('../../account/profile'), 'EditProfile');
-const AboutScreen = lazyScreen(() => import('../../account/about'), 'AboutScreen');
-const ContactUsScreen = lazyScreen(() => import('../../account/about'), 'ContactUsScreen');
-const FAQScreen = lazyScreen(() => import('../../account/about'), 'FAQScreen');
-const CameraScreen = lazyScreen(() => import('../../ui/camera/CameraScreen'), 'CameraScreen');
-const PDFScreen = lazyScreen(() => import('../../ui/viewers/PDFScreen'), 'PDFScreen');
+// Only the first screen is imported here. Any other screen loads on first use: export it from lazyScreens.ts and
+// register it as ['Name', lazyScreen('NameScreen')].
+const Help = lazyScreen('Help');
 
 /** The one place where signed-in route names meet their screens, in registration order. */
 export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[] = [
   ['Dashboard', PlaceholderScreen],
-  ['Setting', SettingScreen],
+  ['Setting', lazyScreen('SettingScreen')],
   ['Help', Help],
   ['Notification', PlaceholderScreen],
   ['YourCard', PlaceholderScreen],
@@ -33,19 +26,19 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Addresses', PlaceholderScreen],
   ['CycleTrackerScreen', PlaceholderScreen],
   ['CycleSetup', PlaceholderScreen],
-  ['EditProfile', EditProfile],
+  ['EditProfile', lazyScreen('EditProfile')],
   ['AddDOseScreen', PlaceholderScreen],
   ['DoseReminderScreen', PlaceholderScreen],
   ['MyFiles', PlaceholderScreen],
   ['AddFiles', PlaceholderScreen],
   ['ChatList', PlaceholderScreen],
   ['ChatScreen', PlaceholderScreen],
-  ['About', AboutScreen],
-  ['ContactUs', ContactUsScreen],
-  ['AppCameraScreen', CameraScreen],
+  ['About', lazyScreen('AboutScreen')],
+  ['ContactUs', lazyScreen('ContactUsScreen')],
+  ['AppCameraScreen', lazyScreen('CameraScreen')],
   ['ApprovalRequestDetails', PlaceholderScreen],
   ['RefundDetails', PlaceholderScreen],
-  ['PDF', PDFScreen],
+  ['PDF', lazyScreen('PDFScreen')],
   ['LocateDetails', PlaceholderScreen],
   ['AddAddress', PlaceholderScreen],
   ['Orders', PlaceholderScreen],
@@ -55,14 +48,14 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['LabelScreen', PlaceholderScreen],
   ['AddLabelScreen', PlaceholderScreen],
   ['PreApprovalDetails', PlaceholderScreen],
-  ['FAQScreen', FAQScreen],
+  ['FAQScreen', lazyScreen('FAQScreen')],
   ['AllMedicalAdviceScreen', PlaceholderScreen],
   ['MedicalAdviceDetailsScreen', PlaceholderScreen],
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   // The flag is inlined at build time, so production builds carry neither the route nor the lab's code.
   ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
-    ? [['KitLab', lazyScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const]
+    ? [['KitLab', lazyModuleScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const]
     : []),
 ];
 
@@ -70,8 +63,8 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
 export const authScreens: readonly (readonly [keyof AuthStackParamList, Screen])[] = [
   ['Help', Help],
   ['AppIntroSlider', AppIntroSliderScreen],
-  ['Login', lazyScreen(() => import('../../account/signin/LoginScreen'), 'LoginScreenWithTour')],
-  ['Forget', lazyScreen(() => import('../../account/forget/ForgetScreen'), 'ForgetScreen')],
-  ['Register', lazyScreen(() => import('../../account/register/RegisterScreen'), 'RegisterScreen')],
-  ['Terms', lazyScreen(() => import('../../account/register/TermsScreen'), 'TermsScreen')],
+  ['Login', lazyScreen('LoginScreenWithTour')],
+  ['Forget', lazyScreen('ForgetScreen')],
+  ['Register', lazyScreen('RegisterScreen')],
+  ['Terms', lazyScreen('TermsScreen')],
 ];
