@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { forceLightScheme } from './src/platform/colorScheme';
 import { useAppFonts } from './src/platform/fonts';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
-import { hydrateSyncStore } from './src/core/storage/mmkv';
+import { firstScreenReady } from './src/core/startEarly';
 import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
-import { IisRTL, languageReady } from './src/core/i18n/language';
+import { IisRTL } from './src/core/i18n/language';
 import { InitiateRemoteNotification } from './src/messaging';
 
 // Uncaught errors go to the server in every build but development builds.
@@ -27,7 +27,7 @@ export default function App() {
       void InitiateRemoteNotification();
     }
     // The first screen draws once the stored records and the layout's translation table are in.
-    void Promise.allSettled([hydrateSyncStore(), languageReady]).then(() => setStoreReady(true));
+    void firstScreenReady.then(() => setStoreReady(true));
   }, []);
 
   // react-native-web resolves start/end styles from the nearest `dir`, not from the document's direction.

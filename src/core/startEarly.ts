@@ -1,0 +1,7 @@
+// Imported first by index.ts: starts the reads the first screen waits for (the stored records, the layout's
+// translation table) before the rest of the bundle is evaluated, so that they finish alongside it.
+import { languageReady } from './i18n/language';
+import { hydrateSyncStore } from './storage/mmkv';
+
+/** Settles once the first screen can draw (a failed read does not hold it back). */
+export const firstScreenReady: Promise<void> = Promise.allSettled([hydrateSyncStore(), languageReady]).then(() => undefined);
