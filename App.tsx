@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { forceLightScheme } from './src/platform/colorScheme';
 import { useAppFonts } from './src/platform/fonts';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
-import { firstScreenReady } from './src/core/startEarly';
+import { firstScreenReady, isFirstScreenReady } from './src/core/startEarly';
 import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
@@ -18,7 +18,7 @@ const webDirection = { dir: IisRTL ? 'rtl' : 'ltr' } as object;
 
 export default function App() {
   const fontsReady = useAppFonts(FontFaces);
-  const [storeReady, setStoreReady] = useState(false);
+  const [storeReady, setStoreReady] = useState(isFirstScreenReady);
 
   useEffect(() => {
     forceLightScheme();

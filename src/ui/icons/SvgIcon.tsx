@@ -1,9 +1,8 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { glyphs } from './glyphs';
-
-type GlyphSet = keyof typeof glyphs;
+import type { glyphs } from './glyphs';
+import { glyphPath, glyphsVersion, subscribeGlyphs, type GlyphSet } from './glyphStore';
 
 export type FontAwesomeName = keyof typeof glyphs.FontAwesome;
 export type IoniconsName = keyof typeof glyphs.Ionicons;
@@ -19,11 +18,13 @@ export interface IconProps<Name extends string> {
 }
 
 function iconSet<S extends GlyphSet>(set: S) {
-  const paths: Readonly<Record<string, string>> = glyphs[set];
   function Icon({ name, size = 12, color = 'black', style, testID }: IconProps<keyof (typeof glyphs)[S] & string>) {
+    // Re-draws when a batch of glyphs arrives; the box keeps its size meanwhile.
+    useSyncExternalStore(subscribeGlyphs, glyphsVersion, glyphsVersion);
+    const path = glyphPath(set, name);
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} accessible={false}>
-        <Path d={paths[name]} fill={color} />
+        {path ? <Path d={path} fill={color} /> : null}
       </Svg>
     );
   }
