@@ -7,8 +7,9 @@
 // and read `popupDouble` (cleared by `jest.clearAllMocks`).
 import React from 'react';
 import type * as PopupModule from '../src/core/popup/PopupContext';
-import type { PopupContextValue } from '../src/core/popup/PopupContext';
 import { initialPopupState } from '../src/core/popup/popupState';
+
+type PopupContextValue = PopupModule.PopupContextValue;
 
 export type RecordingPopupHost = { [K in keyof PopupContextValue]: K extends 'state' ? PopupContextValue[K] : jest.Mock };
 
