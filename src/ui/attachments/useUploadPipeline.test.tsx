@@ -30,9 +30,12 @@ describe('useUploadPipeline', () => {
   const file = { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg', size: 900 };
 
   function pipeline(answer: (callback?: (reply: ApiReply) => unknown, fail?: () => void) => unknown) {
-    const postCall = jest.fn(async (_path: string, _body: unknown, _headers: unknown, callback?: (reply: ApiReply) => unknown, _loader?: boolean, fail?: () => void) => {
-      await answer(callback, fail);
-    });
+    type Callback = (reply: ApiReply) => unknown;
+    const postCall = jest.fn(
+      async (_path: string, _body: unknown, _headers: unknown, callback?: Callback, _loader?: boolean, fail?: () => void) => {
+        await answer(callback, fail);
+      },
+    );
     const api = { postCall } as unknown as APIContextValue;
     const session = { AppState: { ...initialAppState, maxFileSize: 1000 } } as unknown as APPContextValue;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -61,7 +64,8 @@ describe('useUploadPipeline', () => {
       outcome = await hook.current.upload([file]);
     });
     expect(buildForm).toHaveBeenCalledWith([file]);
-    expect(postCall).toHaveBeenCalledWith('Google/UploadAsync', form, { Accept: 'application/json' }, expect.any(Function), true, expect.any(Function));
+    const headers = { Accept: 'application/json' };
+    expect(postCall).toHaveBeenCalledWith('Google/UploadAsync', form, headers, expect.any(Function), true, expect.any(Function));
     expect(outcome).toEqual({ kind: 'uploaded', links: ['https://h/p.jpg'] });
   });
 

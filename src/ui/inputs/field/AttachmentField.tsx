@@ -1,13 +1,12 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { pickDocument } from '../../../platform/documentPicker';
-import { AppendText, FieldIcon, InputFrame, RightPicture, suffixed } from './frame';
-import { TouchBody } from './TouchBody';
+import { TouchFrame } from './TouchFrame';
 import type { FieldProps } from './types';
 
 /** One file of any type from the document picker: the field shows its name, the form gets its record. */
 export function AttachmentField({ field }: { field: FieldProps }) {
-  const { testID, editable, onFocus, report, onFileSelect, dateIconColor } = field;
+  const { editable, onFocus, report, onFileSelect } = field;
 
   const pickFile = async () => {
     Keyboard.dismiss();
@@ -25,23 +24,6 @@ export function AttachmentField({ field }: { field: FieldProps }) {
   };
 
   return (
-    <InputFrame
-      field={field}
-      body={<TouchBody field={field} onPress={onTap} />}
-      trailing={
-        <>
-          <RightPicture field={field} />
-          <FieldIcon
-            testID={suffixed(testID, 'clip')}
-            name="paperclip"
-            size={18}
-            color={dateIconColor}
-            disabled={!editable}
-            onPress={() => void pickFile()}
-          />
-          <AppendText field={field} />
-        </>
-      }
-    />
+    <TouchFrame field={field} onTap={onTap} icon={{ suffix: 'clip', name: 'paperclip', size: 18, onPress: () => void pickFile() }} />
   );
 }

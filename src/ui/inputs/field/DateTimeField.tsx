@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 import { ARMonthes, ENMonthes, IisRTL, strings } from '../../../core/i18n/language';
 import { DateTimePickerSheet } from '../../../platform/dateTimePicker';
 import { formatDate, formatTime, formatYear } from '../formats';
-import { AppendText, FieldIcon, InputFrame, RightPicture, suffixed } from './frame';
-import { TouchBody } from './TouchBody';
+import { TouchFrame } from './TouchFrame';
 import type { FieldProps } from './types';
 
 /**
@@ -14,7 +13,7 @@ import type { FieldProps } from './types';
 export function DateTimeField({ field, mode }: { field: FieldProps; mode: 'date' | 'time' }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerStart, setPickerStart] = useState(() => new Date());
-  const { testID, editable, onFocus, isYear, report, dateIconColor } = field;
+  const { testID, editable, onFocus, isYear, report } = field;
 
   const openPicker = () => {
     if (!editable) return;
@@ -30,22 +29,14 @@ export function DateTimeField({ field, mode }: { field: FieldProps; mode: 'date'
   };
 
   return (
-    <InputFrame
+    <TouchFrame
       field={field}
-      body={<TouchBody field={field} onPress={openPicker} latin />}
-      trailing={
-        <>
-          <RightPicture field={field} />
-          <FieldIcon
-            testID={suffixed(testID, mode === 'time' ? 'clock' : 'calendar')}
-            name={mode === 'time' ? 'clock-o' : 'calendar'}
-            size={18}
-            color={dateIconColor}
-            disabled={!editable}
-            onPress={openPicker}
-          />
-          <AppendText field={field} />
-        </>
+      onTap={openPicker}
+      latin
+      icon={
+        mode === 'time'
+          ? { suffix: 'clock', name: 'clock-o', size: 18, onPress: openPicker }
+          : { suffix: 'calendar', name: 'calendar', size: 18, onPress: openPicker }
       }
     >
       <DateTimePickerSheet
@@ -59,6 +50,6 @@ export function DateTimeField({ field, mode }: { field: FieldProps; mode: 'date'
         monthNames={IisRTL ? ARMonthes : ENMonthes}
         testID={`${testID ?? 'input'}-picker`}
       />
-    </InputFrame>
+    </TouchFrame>
   );
 }

@@ -17,7 +17,9 @@ export function SearchField({ field }: { field: FieldProps }) {
       focused={focused}
       multiLine={isMultiLine(field)}
       leading={
-        isSearch ? <FieldIcon testID={suffixed(testID, 'search')} name="search" size={16} color={dateIconColor} onPress={search} /> : null
+        isSearch ? (
+          <FieldIcon testID={suffixed(testID, 'search')} name="search" size={16} color={dateIconColor} onPress={search} />
+        ) : null
       }
       body={<TypedBody field={field} setFocused={setFocused} />}
       trailing={

@@ -3,14 +3,13 @@ import { colors } from '../../../core/config/colors';
 import { strings } from '../../../core/i18n/language';
 import { usePopup } from '../../../core/popup/PopupContext';
 import { YearPicker } from '../YearPicker';
-import { AppendText, FieldIcon, InputFrame, RightPicture, suffixed } from './frame';
-import { TouchBody } from './TouchBody';
+import { TouchFrame } from './TouchFrame';
 import type { FieldProps } from './types';
 
 /** The year of birth: a tap opens the list of years in the bottom sheet; a tapped year is reported as a number. */
 export function YearField({ field }: { field: FieldProps }) {
   const { showPopupPage, hideSelect } = usePopup();
-  const { testID, editable, onFocus, isDate, value, report, dateIconColor } = field;
+  const { editable, onFocus, isDate, value, report } = field;
 
   const openSheet = () => {
     if (!editable) return;
@@ -23,26 +22,13 @@ export function YearField({ field }: { field: FieldProps }) {
     );
   };
 
+  // The forms set the year of birth together with the date mode, whose calendar icon it keeps.
   return (
-    <InputFrame
+    <TouchFrame
       field={field}
-      body={<TouchBody field={field} onPress={openSheet} latin={isDate} />}
-      trailing={
-        <>
-          <RightPicture field={field} />
-          {isDate ? (
-            <FieldIcon
-              testID={suffixed(testID, 'calendar')}
-              name="calendar"
-              size={18}
-              color={dateIconColor}
-              disabled={!editable}
-              onPress={openSheet}
-            />
-          ) : null}
-          <AppendText field={field} />
-        </>
-      }
+      onTap={openSheet}
+      latin={isDate}
+      icon={isDate ? { suffix: 'calendar', name: 'calendar', size: 18, onPress: openSheet } : undefined}
     />
   );
 }
