@@ -13,6 +13,7 @@ import { EditProfile } from '../../account/profile';
 import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
 import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
 import { KitLab } from '../../ui/lab/KitLab';
+import { CardLab } from '../../home/cards/CardLab';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
 type Screen = React.ComponentType<object>;
@@ -64,6 +65,8 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   ...(TEST_ROUTES_ENABLED ? [['KitLab', KitLab] as const] : []),
+  // Test builds only: every payer's card design, framed as the insurance card screen frames it.
+  ...(TEST_ROUTES_ENABLED ? [['CardLab', CardLab] as const] : []),
 ];
 
 /** The signed-out routes, in registration order. */
