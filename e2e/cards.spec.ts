@@ -1,19 +1,85 @@
 import { CARD_MEMBERS } from '../devserver/data/cardMembers';
-import { byTestId, control, expect, openFresh, test } from './support';
+import { byTestId, control, expect, openFresh, SERVER, test } from './support';
 import { openRoute, signInMember } from './cardSupport';
+import { cardLayoutFaults } from './cardLayout';
+import { expectedPictures, expectedRows, seededRecord, type Lang } from './cardExpectations';
+import type { Locator, Page } from '@playwright/test';
 
-const CASES = [{ design: 'Card', cardEnum: 0, phone: '01012345678', id: 1001 }, ...CARD_MEMBERS.map((m) => ({ design: m.design, cardEnum: m.cardEnum, phone: m.phone, id: m.id }))];
+// One case per design and card type; the default design is drawn for the demo member under payer 0.
+const CASES = [
+  { design: 'Card', cardEnum: 0, phone: '01012345678', id: 1001 },
+  ...CARD_MEMBERS.map((m) => ({ design: m.design, cardEnum: m.cardEnum, phone: m.phone, id: m.id })),
+];
+
+const within = (card: Locator, id: string) => card.locator(`[data-testid="${id}"]`);
+
+async function checkRows(card: Locator, design: string, record: Record<string, unknown>, lang: Lang) {
+  for (const [id, title, value] of expectedRows(design, record, lang)) {
+    const row = within(card, id);
+    await expect(row, id).toBeVisible();
+    const titleBox = value === null ? row : within(card, `${id}-title`);
+    if (title !== '') await expect(titleBox, `${id} title`).toContainText(title.trim());
+    if (value !== null) await expect(within(card, `${id}-value`), `${id} value`).toHaveText(value.trim());
+  }
+}
+
+/** Each picture's source: the record's address online (and while nothing is stored), a stored file when kept. */
+async function checkPictures(card: Locator, design: string, record: Record<string, unknown>, stored: boolean) {
+  for (const picture of expectedPictures(design, record)) {
+    if (picture.art) {
+      await expect(within(card, picture.id).first(), picture.id).toBeAttached();
+      continue;
+    }
+    const element = within(card, picture.id);
+    const url = String(record[picture.url ?? ''] ?? '');
+    if (picture.set && stored && url !== '') {
+      await expect(element, picture.id).toHaveAttribute('data-source', /^file:\/\//);
+      // The browser shows a stored file through an object URL of its blob.
+      await expect(element.locator('img'), `${picture.id} image`).toHaveAttribute('src', /^blob:/);
+    } else {
+      await expect(element, picture.id).toHaveAttribute('data-source', url);
+    }
+  }
+}
+
+async function openCard(page: Page, design: string) {
+  await openRoute(page, 'CardLab');
+  const card = byTestId(page, `card-design-${design}`).last();
+  await expect(card).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return card;
+}
 
 for (const lang of ['ar', 'en'] as const) {
-  for (const c of CASES) {
-    test(`shot ${c.design} ${c.id} ${lang}`, async ({ page }, info) => {
-      await control.config({ cardEnum: c.cardEnum });
-      await openFresh(page, lang);
-      await signInMember(page, c.phone);
-      await openRoute(page, 'CardLab');
-      await expect(byTestId(page, `card-design-${c.design}`)).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: info.outputPath(`${c.design}-${c.id}-${lang}.png`) });
-    });
-  }
+  test.describe(`card designs (${lang})`, () => {
+    for (const c of CASES) {
+      test(`${c.design} of member ${c.id}: rows, pictures online and offline, no cut or overlapping text`, async ({ page, context }, info) => {
+        await control.config({ cardEnum: c.cardEnum });
+        await openFresh(page, lang);
+        await signInMember(page, c.phone);
+        const record = seededRecord(SERVER, c.id, lang);
+
+        let card = await openCard(page, c.design);
+        await checkRows(card, c.design, record, lang);
+        await checkPictures(card, c.design, record, false);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: info.outputPath(`${c.design}-${c.id}-${lang}-411.png`) });
+        expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 411 wide').toEqual([]);
+        await page.setViewportSize({ width: 360, height: 891 });
+        await page.waitForTimeout(300);
+        expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 360 wide').toEqual([]);
+        await page.setViewportSize({ width: 411, height: 891 });
+
+        // Offline, with the family's pictures kept as the family strip keeps them.
+        await byTestId(page, 'card-lab-keep').last().click();
+        await expect(byTestId(page, 'card-lab-keep').last()).toHaveText('kept 1');
+        await context.setOffline(true);
+        card = await openCard(page, c.design);
+        await checkRows(card, c.design, record, lang);
+        await checkPictures(card, c.design, record, c.design !== 'Card');
+        await page.screenshot({ path: info.outputPath(`${c.design}-${c.id}-${lang}-offline.png`) });
+        await context.setOffline(false);
+      });
+    }
+  });
 }
