@@ -3,7 +3,11 @@ import { byTestId, control, expect, openFresh, SERVER, test } from './support';
 import { openRoute, signInMember } from './cardSupport';
 import { cardLayoutFaults } from './cardLayout';
 import { expectedPictures, expectedRows, seededRecord, type Lang } from './cardExpectations';
-import type { Locator, Page } from '@playwright/test';
+import path from 'node:path';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+/** Screenshots of all designs in one folder of the output, so that they can be looked at side by side. */
+const shot = (info: TestInfo, name: string) => path.join(info.project.outputDir, 'card-designs', name);
 
 // One case per design and card type; the default design is drawn for the demo member under payer 0.
 const CASES = [
@@ -63,7 +67,7 @@ for (const lang of ['ar', 'en'] as const) {
         await checkRows(card, c.design, record, lang);
         await checkPictures(card, c.design, record, false);
         await page.waitForTimeout(300);
-        await page.screenshot({ path: info.outputPath(`${c.design}-${c.id}-${lang}-411.png`) });
+        await page.screenshot({ path: shot(info, `${c.design}-${c.id}-${lang}-411.png`) });
         expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 411 wide').toEqual([]);
         await page.setViewportSize({ width: 360, height: 891 });
         await page.waitForTimeout(300);
@@ -77,7 +81,7 @@ for (const lang of ['ar', 'en'] as const) {
         card = await openCard(page, c.design);
         await checkRows(card, c.design, record, lang);
         await checkPictures(card, c.design, record, c.design !== 'Card');
-        await page.screenshot({ path: info.outputPath(`${c.design}-${c.id}-${lang}-offline.png`) });
+        await page.screenshot({ path: shot(info, `${c.design}-${c.id}-${lang}-offline.png`) });
         await context.setOffline(false);
       });
     }

@@ -4,8 +4,9 @@ jest.mock('../../core/i18n/language', () => ({ ...jest.requireActual('../../core
 
 describe('design index', () => {
   it('exports the fifteen designs under their names, and selects them by the table', () => {
-    const names = ['Card', 'CardHorizontal', 'CardVertical', 'WexaCard', 'LumicCard', 'OstrelCard', 'virsa', 'HarnelCard', 'PelvaneCard', 'TobricCard', 'DiscountTobricCard', 'JorraCard', 'QueltCard', 'QueltCardSecond', 'ZelkoCard'] as const;
-    for (const name of names) expect(typeof cards[name]).toBe('function');
+    const exported: Record<string, unknown> = { ...cards };
+    const names = ['Card', 'CardHorizontal', 'CardVertical', 'WexaCard', 'LumicCard', 'OstrelCard', 'virsa', 'HarnelCard', 'PelvaneCard', 'TobricCard', 'DiscountTobricCard', 'JorraCard', 'QueltCard', 'QueltCardSecond', 'ZelkoCard'];
+    for (const name of names) expect(typeof exported[name]).toBe('function');
     expect(cards.selectCardDesign(1, 2)).toBe(cards.TobricCard);
     expect(cards.selectCardDesign(29, null)).toBe(cards.virsa);
     expect(cards.selectCardDesign(26, 1)).toBeNull();
