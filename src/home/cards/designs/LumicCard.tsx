@@ -11,7 +11,7 @@ import { ArtBackdrop } from '../shared/Backdrop';
 import { CardPicture } from '../shared/CardPicture';
 import { formatCardDate } from '../shared/dates';
 import { pickPicture } from '../shared/offlineImages';
-import { rowFrom, textTo } from '../shared/physical';
+import { offsetKey, rowFrom, textTo } from '../shared/physical';
 import { field, serviceLines, type ServiceLine } from '../shared/record';
 import { cardLongSide, cardShortSide } from '../shared/sizes';
 import { TurnedCard } from '../shared/TurnedCard';
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   tableContent: { paddingBottom: 10 },
   tableLine: { alignItems: 'stretch' },
   tableCell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
-  rule: { borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#8A8F9C' },
+  // The dashed rule at each cell's left, whichever side the platform calls left in this run.
+  rule: { [offsetKey('left') === 'left' ? 'borderLeftWidth' : 'borderRightWidth']: 1, borderStyle: 'dashed', borderColor: '#8A8F9C' },
   head: { fontSize: 12, textAlign: 'center', textDecorationLine: 'underline', writingDirection: 'ltr' },
   cellText: { textAlign: 'center', writingDirection: 'ltr' },
   mark: { height: 15, width: 15 },

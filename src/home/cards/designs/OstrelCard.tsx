@@ -11,7 +11,7 @@ import { Backdrop } from '../shared/Backdrop';
 import { CardPicture } from '../shared/CardPicture';
 import { formatCardDate } from '../shared/dates';
 import { pickPicture } from '../shared/offlineImages';
-import { alignTo, rowFrom } from '../shared/physical';
+import { alignTo, rowFrom, textTo } from '../shared/physical';
 import { serviceLines, type ServiceLine } from '../shared/record';
 import { shownText } from '../../../core/text';
 import { ColumData, RowData } from '../shared/RowData';
@@ -107,7 +107,7 @@ export function OstrelCard() {
               key={index}
               testID={`card-note-${index}`}
               fontName={Fonts.SFProTextBold}
-              style={{ fontSize: 13 * rate, lineHeight: 24 * rate, color: noteColour(index), textAlign: 'right', writingDirection: 'rtl', alignSelf: 'stretch' }}
+              style={{ fontSize: 13 * rate, lineHeight: 24 * rate, color: noteColour(index), textAlign: textTo('right'), writingDirection: 'rtl', alignSelf: 'stretch' }}
             >
               {note}
             </MyText>

@@ -11,7 +11,7 @@ import { ArtBackdrop } from '../shared/Backdrop';
 import { CardPicture } from '../shared/CardPicture';
 import { formatCardDate } from '../shared/dates';
 import { pickPicture } from '../shared/offlineImages';
-import { alignTo, rowFrom } from '../shared/physical';
+import { alignTo, rowFrom, textTo } from '../shared/physical';
 import { field, serviceLines, type ServiceLine } from '../shared/record';
 import { RowData } from '../shared/RowData';
 import { cardLongSide, cardShortSide } from '../shared/sizes';
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   notes: { minHeight: 90, marginTop: 8 },
   largeNote: { fontSize: 20, color: '#C62828', textAlign: 'center', writingDirection: 'rtl' },
   sideNoteBox: { width: '70%' },
-  sideNote: { fontSize: 10, lineHeight: 18, color: '#444', textAlign: 'right', writingDirection: 'rtl' },
+  sideNote: { fontSize: 10, lineHeight: 18, color: '#444', textAlign: textTo('right'), writingDirection: 'rtl' },
 });
 
 export default PelvaneCard;
