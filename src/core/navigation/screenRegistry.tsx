@@ -53,9 +53,13 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MedicalAdviceDetailsScreen', PlaceholderScreen],
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
-  // The flag is inlined at build time, so production builds carry neither the route nor the lab's code.
+  // The flag is inlined at build time, so production builds carry neither these routes nor their code.
   ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
-    ? [['KitLab', lazyModuleScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const]
+    ? [
+        ['KitLab', lazyModuleScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const,
+        // Every payer's card design, framed as the insurance card screen frames it.
+        ['CardLab', lazyModuleScreen(() => import('../../home/cards/CardLab'), 'CardLab')] as const,
+      ]
     : []),
 ];
 
