@@ -51,7 +51,6 @@ const config: ExpoConfig = {
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     adDefaultUrl: env('APP_AD_DEFAULT_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
-    testRoutes: env('APP_TEST_ROUTES', '0') === '1',
   },
 };
 

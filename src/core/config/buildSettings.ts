@@ -15,7 +15,6 @@ interface BuildExtra {
   storeFallbackUrl?: string;
   adDefaultUrl?: string;
   palette?: string;
-  testRoutes?: boolean;
 }
 
 const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -44,7 +43,10 @@ export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 /** The maker's web site: where an advertisement without a link of its own leads. */
 export const AD_DEFAULT_URL: string = extra.adDefaultUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
-/** A test build registers an extra route that opens any screen by name; production builds never do. */
-export const TEST_ROUTES_ENABLED: boolean = extra.testRoutes === true;
+/**
+ * A test build (APP_TEST_ROUTES=1, see metro.config.js) registers test-only routes; production builds never do. The
+ * value is inlined at build time; code that must vanish from production builds tests the variable in place.
+ */
+export const TEST_ROUTES_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_ROUTES === '1';
 /** The manifest's version text; the server's version check keys on it. */
 export const APPVersion: string = manifestVersion ?? '25101401';

@@ -7,7 +7,7 @@ import { useAppSession } from '../../core/session/APPContext';
 import { AppBar } from '../../ui/AppBar';
 import { Page } from '../../ui/Page';
 import { WalkThrougthModules } from '../../ui/help/WalkThrougthModules';
-import { Ionicons } from '../../ui/icons';
+import { FontAwesome } from '../../ui/icons';
 import { selectCardDesign } from '../cards';
 import { BarCode } from '../barcode/BarCode';
 import { DashboardCard } from '../dashboard/DashboardCard';
@@ -35,7 +35,7 @@ function VcnButton({ isHorizontal }: { isHorizontal: boolean }) {
   return (
     <BarCode isHorizontal={isHorizontal} style={[styles.vcnHolder, isHorizontal ? styles.vcnTurnedSize : styles.vcnSize, turned]} testID="card-vcn">
       <View style={styles.vcnFace}>
-        <Ionicons name="barcode-outline" size={22.4} color="#fff" />
+        <FontAwesome name="barcode" size={22.4} color="#fff" />
         <MyText style={[styles.vcnText, isHorizontal && IisRTL ? styles.flipped : null]}>VCN</MyText>
       </View>
     </BarCode>
