@@ -7,6 +7,9 @@ import { en } from '../src/core/i18n/en';
 import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, SERVER, serverSignIn, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
+
+// The member stands in the demo city, so the stored list is ordered from there.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.0444, longitude: 31.2357 } });
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
 
 /** Every page's walkthrough already seen, so that the pages themselves show. */
@@ -127,6 +130,10 @@ test.describe('provider list', () => {
     expect(await providerRequests()).toEqual(['']);
     expect(await page.evaluate(() => localStorage.getItem('ProviderCurrentVersion'))).toBe(String(SEED_VERSION));
     expect(await page.evaluate(() => localStorage.getItem('otherservices'))).toContain('ProviderTypeId');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('_userMarker'))) ?? '{}')).toMatchObject({
+      latLong: { latitude: 30.0444, longitude: 31.2357 },
+      title: 'Your Current Location',
+    });
 
     await page.reload();
     await expect(byTestId(page, 'dashboard-header')).toBeVisible({ timeout: 20_000 });

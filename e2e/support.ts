@@ -70,6 +70,8 @@ export interface SessionOptions {
   /** Let the first provider-list downloads through; otherwise they answer "nothing to apply", so that no download
    * popup covers the screens a test goes to next. */
   providerList?: boolean;
+  /** The seeded member to sign in as (the demo member when absent). */
+  phone?: string;
 }
 
 /**
@@ -81,7 +83,7 @@ export async function startSessionThroughHook(page: Page, options: SessionOption
     const nothing = { fields: { baseString: 'W10=', currentVersion: 1, updateType: 0 } };
     await control.script('Provider/GetAllProviders', [nothing, nothing, nothing, nothing, nothing]);
   }
-  const session = await serverSignIn();
+  const session = await serverSignIn(options.phone);
   await page.waitForFunction(() => typeof (window as { __signIn?: unknown }).__signIn === 'function');
   await page.evaluate((flags) => flags.forEach((flag) => localStorage.setItem(flag, 'true')), HOME_WALKTHROUGH_FLAGS);
   await page.evaluate(({ token, userId }) => {

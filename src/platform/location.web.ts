@@ -7,9 +7,13 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
+// The answer to the request that asked for the permission, handed to the position request right after it, so that
+// one visit asks the browser once.
+let probe: { at: number; result: PositionResult } | null = null;
+
 /**
  * The browser asks for the permission with the first position request, so asking means making one: a refusal
- * there is the permission refused, and any other outcome means it is granted.
+ * there, or no answer in time, counts as not granted.
  */
 export async function requestLocationPermission(_rationale: PermissionRationale): Promise<boolean> {
   if (!geolocation()) return false;
@@ -20,11 +24,19 @@ export async function requestLocationPermission(_rationale: PermissionRationale)
   } catch {
     // No permission query: ask through a request.
   }
-  const answer = await getCurrentPosition({ timeoutMs: 10000, maximumAgeMs: Infinity });
-  return answer.ok || answer.code !== 1;
+  const result = await askPosition({ timeoutMs: 10000, maximumAgeMs: 100000 });
+  probe = { at: Date.now(), result };
+  return result.ok;
 }
 
 export function getCurrentPosition(request: PositionRequest): Promise<PositionResult> {
+  const recent = probe;
+  probe = null;
+  if (recent && recent.result.ok && Date.now() - recent.at <= request.maximumAgeMs) return Promise.resolve(recent.result);
+  return askPosition(request);
+}
+
+function askPosition(request: PositionRequest): Promise<PositionResult> {
   const service = geolocation();
   if (!service) return Promise.resolve({ ok: false, code: 2 });
   return new Promise((resolve) => {
