@@ -38,6 +38,12 @@ const config: ExpoConfig = {
     mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-00000000000000000'),
     mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000'),
     mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
+    mapsKeyWeb: env('APP_MAPS_KEY_WEB', 'DEMO-MAPS-KEY-WEB-000000000000000000000'),
+    // The maps platform's web host of directions links, the browser map's tiles (none: a plain background) and
+    // the map centre shown before a position is known ("latitude,longitude").
+    mapsWebUrl: env('APP_MAPS_WEB_URL', 'https://www.google.com'),
+    mapTilesUrl: env('APP_MAP_TILES_URL', ''),
+    mapCenter: env('APP_MAP_CENTER', '30.0444,31.2357'),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
     testRoutes: env('APP_TEST_ROUTES', '0') === '1',
