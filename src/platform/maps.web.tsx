@@ -8,7 +8,6 @@ import {
   DEFAULT_ANCHOR,
   regionCorners,
   sameRegion,
-  type LatLng,
   type MapViewHandle,
   type MapViewProps,
   type MarkerProps,
@@ -327,11 +326,8 @@ function LeafletMarker({ host, coordinate, title, onPress, anchor = DEFAULT_ANCH
   }, [coordinate.latitude, coordinate.longitude]);
 
   useEffect(() => {
-    face.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
-    face.setAttribute('data-testid', ownID);
-    face.setAttribute('data-latitude', String(coordinate.latitude));
-    face.setAttribute('data-longitude', String(coordinate.longitude));
-  }, [face, anchor.x, anchor.y, ownID, coordinate.latitude, coordinate.longitude]);
+    dressFace(face, anchor, ownID, coordinate);
+  }, [face, anchor, ownID, coordinate]);
 
   // Taps near the marker, within its widened touch area, press it too.
   const pressable = onPress != null && hitSlop != null;
@@ -345,6 +341,14 @@ function LeafletMarker({ host, coordinate, title, onPress, anchor = DEFAULT_ANCH
   }, [pressable, pressables, face, hitSlop]);
 
   return createPortal(<View pointerEvents="none">{children ?? <DefaultPin />}</View>, face);
+}
+
+/** Places the marker's face on its point and names it for tests. */
+function dressFace(face: HTMLElement, anchor: { x: number; y: number }, id: string, at: { latitude: number; longitude: number }): void {
+  face.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  face.setAttribute('data-testid', id);
+  face.setAttribute('data-latitude', String(at.latitude));
+  face.setAttribute('data-longitude', String(at.longitude));
 }
 
 export function Polyline({ coordinates, strokeColor = '#000', strokeWidth = 1 }: PolylineProps): React.ReactElement | null {

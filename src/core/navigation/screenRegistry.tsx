@@ -13,6 +13,7 @@ import { EditProfile } from '../../account/profile';
 import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
 import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
 import { KitLab } from '../../ui/lab/KitLab';
+import { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
 type Screen = React.ComponentType<object>;
@@ -25,10 +26,10 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Notification', PlaceholderScreen],
   ['YourCard', PlaceholderScreen],
   ['InsuranceCard', PlaceholderScreen],
-  ['Locate', PlaceholderScreen],
-  ['FavouriteLocate', PlaceholderScreen],
+  ['Locate', LocateScreen],
+  ['FavouriteLocate', FavouriteLocateScreen],
   ['Sympton', PlaceholderScreen],
-  ['DoctorDetails', PlaceholderScreen],
+  ['DoctorDetails', DoctorDetails],
   ['Refund', PlaceholderScreen],
   ['ApprovalRequest', PlaceholderScreen],
   ['NewApprovalRequestScreen', PlaceholderScreen],
@@ -49,7 +50,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['ApprovalRequestDetails', PlaceholderScreen],
   ['RefundDetails', PlaceholderScreen],
   ['PDF', PDFScreen],
-  ['LocateDetails', PlaceholderScreen],
+  ['LocateDetails', LocateDetailsScreen],
   ['AddAddress', PlaceholderScreen],
   ['Orders', PlaceholderScreen],
   ['NewOrdersScreen', PlaceholderScreen],

@@ -87,7 +87,7 @@ describe('10 km radius', () => {
     ['not json', null],
     [false, null],
   ])('stored marker %p reads as %p', (text, position) => {
-    expect(markerPosition(parseUserMarker(text))).toEqual(position);
+    expect(markerPosition(parseUserMarker(text as string | false))).toEqual(position);
   });
 });
 
