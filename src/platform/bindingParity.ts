@@ -34,6 +34,17 @@ import type * as FileInfoPhone from './fileInfo';
 import type * as FileInfoWeb from './fileInfo.web';
 import type * as FormFilePhone from './formFile';
 import type * as FormFileWeb from './formFile.web';
+import type * as BiometricsPhone from './biometrics';
+import type * as BiometricsWeb from './biometrics.web';
+import type * as DatePickerPhone from './dateTimePicker';
+import type * as DatePickerWeb from './dateTimePicker.web';
+import type * as DocumentPhone from './documentPicker';
+import type * as DocumentWeb from './documentPicker.web';
+import type * as OtpPhone from './otpInput';
+import type * as OtpWeb from './otpInput.web';
+import type * as PdfPhone from './pdfViewer.native';
+import type * as PdfWeb from './pdfViewer.web';
+import type * as PdfOther from './pdfViewer';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -54,4 +65,11 @@ export type BindingParity = [
   Assert<Same<typeof CapturePhone, typeof CaptureWeb>>,
   Assert<Same<typeof SecurePhone, typeof SecureWeb>>,
   Assert<Same<typeof SyncPhone, typeof SyncWeb>>,
+  Assert<Same<typeof BiometricsPhone, typeof BiometricsWeb>>,
+  Assert<Same<typeof DatePickerPhone, typeof DatePickerWeb>>,
+  Assert<Same<typeof DocumentPhone, typeof DocumentWeb>>,
+  Assert<Same<typeof OtpPhone, typeof OtpWeb>>,
+  Assert<Same<typeof PdfPhone, typeof PdfWeb>>,
+  // What the type checker sees of the viewer must be what both platforms run.
+  Assert<Same<typeof PdfOther, typeof PdfWeb>>,
 ];

@@ -1,8 +1,4 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-/* eslint-disable import/no-duplicates -- the lint resolver maps both names of the pair to the web file; TypeScript does not */
-import type * as BiometricsPhone from './biometrics';
-import type * as BiometricsWeb from './biometrics.web';
-/* eslint-enable import/no-duplicates */
 import { confirmBiometrics, hasBiometricSensor, prepareBiometrics } from './biometrics';
 
 jest.mock('expo-local-authentication', () => ({
@@ -13,17 +9,9 @@ jest.mock('expo-local-authentication', () => ({
 
 const auth = jest.mocked(LocalAuthentication);
 
-// Screens import the phone file's types and the web build runs the web file under them.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const parity: Same<typeof BiometricsPhone, typeof BiometricsWeb> = true;
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('biometrics on the phone', () => {
-  it('has the same interface on the web', () => {
-    expect(parity).toBe(true);
-  });
-
   it.each([
     [true, true, true],
     [true, false, false],

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NetState } from '../platform/network';
 import { AppBar, getInitials, isSignedInMember, settingsPageIndex, titleFontSize } from './AppBar';
+import { testDirection } from '../../test-support/language';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -9,13 +10,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 
-let mockRtl = false;
-jest.mock('../core/i18n/language', () => ({
-  get IisRTL() {
-    return mockRtl;
-  },
-  strings: (key: string) => key,
-}));
+jest.mock('../core/i18n/language', () => jest.requireActual('../../test-support/language').languageDouble({ echoKeys: true }));
 
 const mockSetLanguage = jest.fn();
 jest.mock('../core/i18n/LanguageContext', () => ({ useLanguage: () => ({ setLanguage: mockSetLanguage }) }));
@@ -35,7 +30,10 @@ jest.mock('../platform/network', () => ({
   },
 }));
 const mockSetDirectionFlags = jest.fn();
-jest.mock('../platform/layoutDirection', () => ({ setDirectionFlags: (...args: unknown[]) => mockSetDirectionFlags(...args) }));
+jest.mock('../platform/layoutDirection', () => ({
+  ...jest.requireActual('../platform/layoutDirection'),
+  setDirectionFlags: (...args: unknown[]) => mockSetDirectionFlags(...args),
+}));
 jest.mock('./popups/ComingSoonPopup', () => ({ ComingSoonPopup: () => null }));
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual('react-native');
@@ -47,7 +45,7 @@ const member = { UserId: 41, NickName: 'mona adel samir', IsVcn: false };
 beforeEach(() => {
   jest.clearAllMocks();
   mockNav.canGoBack.mockReturnValue(true);
-  mockRtl = false;
+  testDirection.rtl = false;
   mockOnline = true;
   mockNetListeners.length = 0;
   mockSession = { userData: member, userLoginedId: '41', badgeCount: 0 };
@@ -140,7 +138,7 @@ describe('bell', () => {
     [false, 0],
     [true, 1],
   ])('rtl=%s pushes Notification with activeTap %d (the medical-services tab)', (rtl, tab) => {
-    mockRtl = rtl;
+    testDirection.rtl = rtl;
     render(<AppBar />);
     fireEvent.press(screen.getByTestId('appbar-bell'));
     expect(mockNav.dispatch).toHaveBeenCalledWith(
@@ -156,7 +154,7 @@ describe('bell', () => {
 
 describe('language switch', () => {
   it('online: posts the language switched to, switches in the reply and goes home without waiting', async () => {
-    mockRtl = true;
+    testDirection.rtl = true;
     render(<AppBar />);
     expect(screen.getByTestId('appbar-language')).toHaveTextContent('EN');
     fireEvent.press(screen.getByTestId('appbar-language'));
@@ -183,7 +181,7 @@ describe('language switch', () => {
   });
 
   it('without a top row a small switch sits at the end of the second row', () => {
-    mockRtl = true;
+    testDirection.rtl = true;
     render(<AppBar hideLogo hideChat hideBell hideProfile title="x" />);
     expect(screen.queryByTestId('appbar-settings')).toBeNull();
     expect(screen.getByTestId('appbar-language')).toHaveTextContent('En');
@@ -219,7 +217,7 @@ describe('rows, title and offline note', () => {
     fireEvent.press(screen.getByTestId('appbar-back'));
     expect(mockNav.goBack).toHaveBeenCalledTimes(1);
     unmount();
-    mockRtl = true;
+    testDirection.rtl = true;
     render(<AppBar />);
     expect(screen.getByTestId('appbar-back-arrow').props.style).toEqual({ transform: [{ scaleX: -1 }] });
   });

@@ -21,6 +21,7 @@ import { AnimatedViewWithText } from './AnimatedViewWithText';
 import { ArrowIcon, WifiOffIcon } from './AppBarIcons';
 import { BarCode } from './BarCodeSlot';
 import { ComingSoonPopup } from './popups/ComingSoonPopup';
+import { OTHER_LANGUAGE, OTHER_LANGUAGE_SHORT, pairText } from '../core/i18n/fixedPairs';
 
 export interface AppBarProps {
   title?: string;
@@ -179,7 +180,7 @@ export function AppBar({
               accessibilityRole="button"
             >
               <MyText style={[styles.langText, { fontSize: IisRTL ? 12 : 9 }]} fontName={Fonts.SFProTextBold}>
-                {IisRTL ? 'EN' : 'عربى'}
+                {pairText(OTHER_LANGUAGE)}
               </MyText>
             </Pressable>
             {Boolean(userData?.IsVcn) && (
@@ -247,7 +248,7 @@ export function AppBar({
               accessibilityRole="button"
             >
               <MyText style={styles.langSmallText} fontName={Fonts.SFProTextBold}>
-                {IisRTL ? 'En' : 'ع'}
+                {pairText(OTHER_LANGUAGE_SHORT)}
               </MyText>
             </Pressable>
           )}
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   titleArea: { flex: 1, marginStart: 8, justifyContent: 'center', minHeight: 44 },
-  title: { color: colors.textColor3, textAlign: IisRTL ? 'right' : 'left' },
+  title: { color: colors.textColor3 },
 });
 
 export default AppBar;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FIRST_OPEN_PREFIX, firstOpenKey } from '../core/storage/keys';
 import { getData, storeData } from '../core/storage/storage';
 import { backgroundColorAt, bgImgs, bgImgs2 } from './pageBackground';
 
@@ -30,7 +31,7 @@ export interface PageProps {
   pageName?: string;
 }
 
-export const FIRST_OPEN_PREFIX = 'hasOpened';
+export { FIRST_OPEN_PREFIX };
 
 /**
  * Opens the walkthrough the first time a page name is shown on this phone. The flag is written before the viewer
@@ -41,7 +42,7 @@ export async function checkFirstOpen(
   walkThrough: unknown,
   openHelp: (slides: unknown) => void,
 ): Promise<boolean> {
-  const key = `${FIRST_OPEN_PREFIX}${pageName}`;
+  const key = firstOpenKey(pageName);
   try {
     if ((await getData(key)) === 'true') return false;
     // The store helpers never throw; a failed write is the store failing.

@@ -4,23 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APIContext, type APIContextValue } from '../../core/api/APIContext';
 import type { ApiReply } from '../../core/api/types';
 import { ConfigrationContext, type ConfigrationContextValue } from '../../core/configuration/ConfigrationContext';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { openExternalUrl } from '../../platform/links';
 import { AboutScreen } from './AboutScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { FAQScreen } from './FAQScreen';
 import { getLogoDimensions } from './logoDimensions';
 
-jest.mock('../../core/i18n/language', () => {
-  const double = jest
-    .requireActual<typeof import('../../ui/inputs/testLanguage')>('../../ui/inputs/testLanguage')
-    .languageDouble(jest.requireActual('../../core/i18n/language')) as { strings: (key: string) => string };
-  const plain = double.strings;
-  // The placeholders filled as the real lookup fills them.
-  double.strings = (key: string, values: Record<string, string | number> = {}) =>
-    plain(key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name] ?? ''));
-  return double;
-});
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('../../ui/Page', () => ({ Page: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('../../ui/AppBar', () => ({ AppBar: () => null }));

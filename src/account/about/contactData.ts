@@ -1,5 +1,6 @@
 import { strings } from '../../core/i18n/language';
 import { isRecord } from '../../core/session/types';
+import { CONTACT_CACHE_KEYS, FAQ_CACHE_KEYS, lastCallKey } from '../../core/storage/keys';
 import { getData, parseStored, storeData } from '../../core/storage/storage';
 
 /** One language's contact data of the administrator for the payer. */
@@ -27,11 +28,10 @@ export interface FAQEntry {
   [field: string]: unknown;
 }
 
-export const CONTACT_CACHE_KEYS = { ar: 'ARcompanyData', en: 'ENcompanyData' } as const;
-export const FAQ_CACHE_KEYS = { ar: 'ARFAQList', en: 'ENFAQList' } as const;
+export { CONTACT_CACHE_KEYS, FAQ_CACHE_KEYS };
 /** The name under which the contact fetch keeps its time ("lastApiCallTime" + name). */
 export const CONTACT_CALL_NAME = 'getPayerInfo';
-export const CONTACT_TIME_KEY = `lastApiCallTime${CONTACT_CALL_NAME}`;
+export const CONTACT_TIME_KEY = lastCallKey(CONTACT_CALL_NAME);
 
 /** The public directions page of the maps platform; it takes `api`, `destination` and `dir_action`. */
 export const DIRECTIONS_PAGE_URL = 'https://www.google.com/maps/dir/';

@@ -1,5 +1,5 @@
 // First: its module mocks must stand in place before the screen's modules load.
-import { h, message, mockNavigation, press, type } from '../common/accountStepsTesting';
+import { h, message, mockNavigation, press, type } from '../../../test-support/accountSteps';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';

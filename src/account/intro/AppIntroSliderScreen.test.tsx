@@ -1,12 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { slides } from '../../core/config/slides';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { AppIntroSliderScreen, indicatorWidth } from './AppIntroSliderScreen';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 const mockNav = { dispatch: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

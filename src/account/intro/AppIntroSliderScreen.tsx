@@ -19,6 +19,7 @@ import { Fonts } from '../../core/config/fonts';
 import { IisRTL, strings } from '../../core/i18n/language';
 import { useLanguage } from '../../core/i18n/LanguageContext';
 import { RoundedButton } from '../../ui/buttons/RoundedButton';
+import { OTHER_LANGUAGE, pairText } from '../../core/i18n/fixedPairs';
 
 /** Width of a page-indicator bar whose slide is at `distance` pages from the centre: 30 centred, 12 from one page on. */
 export function indicatorWidth(distance: number): number {
@@ -57,7 +58,7 @@ export function IntroSlideView({
           testID={`intro-language-${item.key}`}
         >
           <MyText style={styles.languageText} fontName={Fonts.SFProTextBold}>
-            {IisRTL ? 'EN' : 'عربى'}
+            {pairText(OTHER_LANGUAGE)}
           </MyText>
         </Pressable>
       </View>

@@ -1,11 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { AuthAppBar } from './AuthAppBar';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 const mockNav = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,6 +8,7 @@ import { Fonts } from '../../core/config/fonts';
 import { IisRTL } from '../../core/i18n/language';
 import { useLanguage } from '../../core/i18n/LanguageContext';
 import { ArrowIcon } from '../../ui/AppBarIcons';
+import { OTHER_LANGUAGE_AUTH, pairText } from '../../core/i18n/fixedPairs';
 
 export interface AuthAppBarProps {
   /** True hides the back button, and with it the title. */
@@ -62,7 +63,7 @@ export function AuthAppBar({ hideBack = false, title, removeLogo = true }: AuthA
           testID="authappbar-language"
         >
           <MyText style={[styles.languageText, { fontSize: IisRTL ? 12 : 10 }]} fontName={Fonts.SFProTextBold}>
-            {IisRTL ? 'En' : 'عربى'}
+            {pairText(OTHER_LANGUAGE_AUTH)}
           </MyText>
         </Pressable>
       </View>

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
 import { Fail } from '../../core/popup/Fail';
 import { Success } from '../../ui';
-import { makeHarness } from './screenHarness';
+import { makeHarness } from '../../../test-support/screenHarness';
 import { SMSCard } from './SMSCard';
 
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');

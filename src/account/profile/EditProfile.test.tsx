@@ -9,14 +9,10 @@ import type { UserInfoRecord } from '../../core/session/types';
 import { PickImage, openCamera } from '../../ui/attachments/pickers';
 import { UploadAsyncForm } from '../../ui/attachments/uploadForm';
 import type { PickedFile } from '../../ui/attachments/types';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { EditProfile, OFFLINE_PICTURE_SAVED } from './EditProfile';
 
-jest.mock('../../core/i18n/language', () =>
-  jest
-    .requireActual<typeof import('../../ui/inputs/testLanguage')>('../../ui/inputs/testLanguage')
-    .languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The frame and the header have their own tests; here they only hold the screen.

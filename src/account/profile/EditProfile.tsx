@@ -59,6 +59,7 @@ import {
   type ProfileForm,
   type ProfileMessages,
 } from './profileForm';
+import { FEMALE_LABEL, pairText } from '../../core/i18n/fixedPairs';
 
 /** The fixed text of a picture kept on the phone until it can be uploaded, in both languages. */
 export const OFFLINE_PICTURE_SAVED = 'تم تعديل البيانات بنجاح';
@@ -266,8 +267,8 @@ export function EditProfile() {
   }, [uploadRef]);
 
   const genders: RadioOption[] = [
-    { label: IisRTL ? 'ذكر' : 'Male', value: MALE },
-    { label: IisRTL ? 'انثى' : 'Female', value: FEMALE },
+    { label: strings('settings.male'), value: MALE },
+    { label: pairText(FEMALE_LABEL), value: FEMALE },
   ];
 
   return (

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
+import { PENDING_PICTURE_KEY, USER_RECORD_KEY } from '../../core/storage/keys';
 import { getData, parseStored, removeData, storeData } from '../../core/storage/storage';
 import { isRecord, type UserInfoRecord } from '../../core/session/types';
 import type { PickedFile } from '../../ui/attachments/types';
 
-export const PENDING_PICTURE_KEY = 'pendingProfileImage';
-export const STORED_RECORD_KEY = 'LOCALUSER_DATA';
+export { PENDING_PICTURE_KEY };
+export const STORED_RECORD_KEY = USER_RECORD_KEY;
 
 /** The upload part of a profile picture. */
 export const PROFILE_PICTURE_PART = { type: 'image/jpeg', name: 'profile_picture.jpg' } as const;

@@ -13,11 +13,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 
-jest.mock('../../core/i18n/language', () =>
-  jest
-    .requireActual<typeof import('../../ui/inputs/testLanguage')>('../../ui/inputs/testLanguage')
-    .languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 
 const RECORD: UserInfoRecord = {
   UserId: 1001,

@@ -1,12 +1,12 @@
 // First: its module mocks must stand in place before the screen's modules load.
-import { h, message, mockNavigation, press, type } from '../common/accountStepsTesting';
+import { h, message, mockNavigation, press, type } from '../../../test-support/accountSteps';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
 import { Fail } from '../../core/popup/Fail';
 import { Success } from '../../ui';
-import { type SentRequest } from '../otp/screenHarness';
+import { type SentRequest } from '../../../test-support/screenHarness';
 import { RegisterScreen } from './RegisterScreen';
 
 const VALIDATE = 'Auth/ValidateMember';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { makeHarness } from '../otp/screenHarness';
+import { makeHarness } from '../../../test-support/screenHarness';
 import { termsOf } from './registerRequests';
 import { TermsScreen } from './TermsScreen';
 

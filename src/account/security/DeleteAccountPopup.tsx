@@ -9,6 +9,7 @@ import { Fonts } from '../../core/config/fonts';
 import { IisRTL, strings } from '../../core/i18n/language';
 import { usePopup } from '../../core/popup/PopupContext';
 import { DeleteAccountPicture } from './SecurityPictures';
+import { DELETE_YES, pairText } from '../../core/i18n/fixedPairs';
 
 export interface DeleteAccountPopupProps {
   /** Runs once the server has accepted the deletion. */
@@ -41,13 +42,13 @@ export function DeleteAccountPopup({ handleDelete }: DeleteAccountPopupProps) {
       {/* Yes stands on the right and No on the left in both directions; a row runs from the right in RTL. */}
       <View style={[styles.buttons, { flexDirection: IisRTL ? 'row-reverse' : 'row' }]}>
         <Button
-          text={IisRTL ? 'لا' : 'No'}
+          text={strings('settings.no')}
           onPress={hidePopup}
           outline
           style={styles.button}
           testID="delete-account-no"
         />
-        <Button text={IisRTL ? 'نعم' : 'yes'} onPress={handleConfirm} style={styles.button} testID="delete-account-yes" />
+        <Button text={pairText(DELETE_YES)} onPress={handleConfirm} style={styles.button} testID="delete-account-yes" />
       </View>
     </View>
   );

@@ -12,12 +12,7 @@ import { validChangePassword, NO_PASSWORD_MESSAGES } from './passwordChecks';
 import { phoneUpdateOutcome } from './updatePhone';
 import { PhoneUpdate } from './PhoneUpdate';
 
-jest.mock('../../core/i18n/language', () => ({
-  get IisRTL() {
-    return false;
-  },
-  strings: (key: string) => key,
-}));
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble({ echoKeys: true }));
 
 interface Call {
   path: string;

@@ -21,12 +21,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-jest.mock('../../core/i18n/language', () => ({
-  get IisRTL() {
-    return false;
-  },
-  strings: (key: string) => key,
-}));
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble({ echoKeys: true }));
 
 const mockShowPopup = jest.fn();
 const mockHideSelect = jest.fn();

@@ -34,6 +34,7 @@ import {
   ProfilePicture,
   QuestionsPicture,
 } from './TilePictures';
+import { NO_CONNECTION_TITLE } from '../../core/i18n/fixedPairs';
 
 /** `IsSystem` 0 (as a number, its text or false) marks an account that signed up and may change its password. */
 const isZero = (value: unknown): boolean => value === 0 || value === '0' || value === false;
@@ -83,7 +84,7 @@ export function SettingsCards() {
   );
 
   const showNoConnection = () =>
-    showPopup(<NoConnection title="No connection" desc={strings('networkConnection.noconnection')} />, {
+    showPopup(<NoConnection title={NO_CONNECTION_TITLE} desc={strings('networkConnection.noconnection')} />, {
       dismissable: true,
       showClose: true,
     });

@@ -1,5 +1,5 @@
 import { getData, storeData } from '../../core/storage/storage';
-import { FIRST_OPEN_PREFIX } from '../../ui/Page';
+import { firstOpenKey } from '../../core/storage/keys';
 
 /** The first-use keys of the three tiles that show their walkthrough before they first act. */
 export const FIRST_USE_KEYS = {
@@ -15,7 +15,7 @@ export type FirstUseKey = (typeof FIRST_USE_KEYS)[keyof typeof FIRST_USE_KEYS];
  * be written gives false, so that a broken store never keeps the member from the action itself.
  */
 export async function checkFirstOpen(key: FirstUseKey): Promise<boolean> {
-  const storageKey = `${FIRST_OPEN_PREFIX}${key}`;
+  const storageKey = firstOpenKey(key);
   if ((await getData(storageKey)) === 'true') return false;
   return storeData(storageKey, 'true');
 }

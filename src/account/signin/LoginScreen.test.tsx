@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ApiCallback, ApiReply, JsonBody } from '../../core/api/types';
 import { confirmBiometrics, hasBiometricSensor } from '../../platform/biometrics';
 import { secureGet, secureSet } from '../../platform/secureStore';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { LoginScreen, LoginScreenWithTour, memberIdOf, wholeNumber } from './LoginScreen';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('../../core/config/buildSettings', () => ({
   ...jest.requireActual('../../core/config/buildSettings'),
   APPVersion: '25101401',

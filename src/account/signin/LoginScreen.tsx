@@ -10,6 +10,7 @@ import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { getDeviceInfo, getDeviceName } from '../../core/device/deviceInfo';
+import { NO_CONNECTION_TITLE } from '../../core/i18n/fixedPairs';
 import { IisRTL, strings } from '../../core/i18n/language';
 import { Fail } from '../../core/popup/Fail';
 import { usePopup } from '../../core/popup/PopupContext';
@@ -75,7 +76,7 @@ export function LoginScreen() {
   const pushToken = useRef('');
 
   const showNoConnection = useCallback(() => {
-    showPopup(<NoConnection title="No connection" desc={strings('networkConnection.noconnection')} />, {
+    showPopup(<NoConnection title={NO_CONNECTION_TITLE} desc={strings('networkConnection.noconnection')} />, {
       dismissable: true,
       showClose: true,
     });
@@ -312,7 +313,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: AUTH_APP_BAR_HEIGHT, paddingBottom: 24, paddingHorizontal: 8 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, marginTop: 12 },
   picture: { alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 20, color: colors.textColor1, marginBottom: 8, textAlign: IisRTL ? 'right' : 'left' },
+  title: { fontSize: 20, color: colors.textColor1, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   grow: { flex: 1 },
   fingerprint: { width: 56, marginStart: 8 },

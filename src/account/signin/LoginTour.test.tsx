@@ -1,12 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { RoundedRectangleSvgPath, TourProvider, TourStep, tourButtonTexts, useTour } from './LoginTour';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => <RNText>{name}</RNText> };

@@ -3,9 +3,7 @@ import { confirmBiometrics, hasBiometricSensor, prepareBiometrics } from '../../
 import { secureGet, secureSet } from '../../platform/secureStore';
 import { bioLoginHelper, CHECK_BIOMETRIC_KEY, LOGIN_CREDENTIAL_KEY } from './bioLoginHelper';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('../../platform/biometrics', () => ({
   hasBiometricSensor: jest.fn(async () => true),
   prepareBiometrics: jest.fn(async () => true),

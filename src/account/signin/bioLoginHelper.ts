@@ -8,12 +8,12 @@ import {
 } from '../../platform/biometrics';
 import { secureGet, secureSet } from '../../platform/secureStore';
 
-/** "1": biometric sign-in is on; any other value, or none, means off. Read and written directly, never cached. */
-export const CHECK_BIOMETRIC_KEY = 'CheckBioMetric';
-/** A copy of the sign-in screen's last biometric check ("1" or "0"); nothing decides on it. */
-export const HAS_BIOMETRIC_KEY = 'HasBioMetric';
-/** The one secure entry that holds the sign-in credential for biometric sign-in. */
-export const LOGIN_CREDENTIAL_KEY = 'loginCredential';
+// CheckBioMetric "1": biometric sign-in is on; any other value, or none, means off (read and written directly,
+// never cached). HasBioMetric: a copy of the sign-in screen's last check, nothing decides on it. loginCredential:
+// the one secure entry that holds the sign-in credential.
+import { CHECK_BIOMETRIC_KEY, HAS_BIOMETRIC_KEY, LOGIN_CREDENTIAL_KEY } from '../../core/storage/keys';
+
+export { CHECK_BIOMETRIC_KEY, HAS_BIOMETRIC_KEY, LOGIN_CREDENTIAL_KEY };
 
 /** The stored sign-in credential: the phone (lower-cased) as the user name, and the password. */
 export interface StoredCredential {

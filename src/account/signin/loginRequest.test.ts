@@ -1,5 +1,5 @@
 import { noAuthBody } from '../../core/api/replyRules';
-import { testDirection } from '../../ui/inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import {
   buildDeviceLoginInfo,
   buildLoginRequest,
@@ -10,9 +10,7 @@ import {
   type DeviceRecord,
 } from './loginRequest';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual('../../ui/inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('../../core/config/buildSettings', () => ({ APPVersion: '25101401' }));
 
 const device: DeviceRecord = {

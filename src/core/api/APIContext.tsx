@@ -5,6 +5,7 @@ import { getDeviceInfo } from '../device/deviceInfo';
 import { IisRTL } from '../i18n/language';
 import { Fail } from '../popup/Fail';
 import { PopupContext } from '../popup/PopupContext';
+import { LOGIN_TOKEN_ID_KEY, SWITCH_TOKEN_KEY, TOKEN_KEY } from '../storage/keys';
 import { getData, storeData } from '../storage/storage';
 import { EndPoints } from './endPoints';
 import { authBody, authHeaders, joinApiUrl, judgeOutcome, noAuthBody, noAuthHeaders } from './replyRules';
@@ -110,16 +111,16 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
 
   const saveTokens = useCallback(async (token: string, loggedInToken: string, userId: string) => {
     const results = await Promise.all([
-      storeData('token', token),
-      storeData('switchToken', loggedInToken),
-      storeData('loginTokenId', userId),
+      storeData(TOKEN_KEY, token),
+      storeData(SWITCH_TOKEN_KEY, loggedInToken),
+      storeData(LOGIN_TOKEN_ID_KEY, userId),
     ]);
     return results.every(Boolean);
   }, []);
 
-  const loadTokens = useCallback(() => getData('token'), []);
-  const loadLoggedInTokens = useCallback(() => getData('switchToken'), []);
-  const loginTokenId = useCallback(() => getData('loginTokenId'), []);
+  const loadTokens = useCallback(() => getData(TOKEN_KEY), []);
+  const loadLoggedInTokens = useCallback(() => getData(SWITCH_TOKEN_KEY), []);
+  const loginTokenId = useCallback(() => getData(LOGIN_TOKEN_ID_KEY), []);
 
   const ApiSignOut = useCallback(async () => {
     hidePopup();

@@ -3,6 +3,7 @@ import { APIContext } from '../api/APIContext';
 import { EndPoints } from '../api/endPoints';
 import { checkNetworkStatus } from '../session/checkLastApiCall';
 import { isRecord } from '../session/types';
+import { CONFIG_STORAGE_KEY } from '../storage/keys';
 import { getData, parseStored, storeData } from '../storage/storage';
 
 /** The payer's feature configuration as the server sends it; a reply replaces it whole. */
@@ -81,7 +82,7 @@ export const defaultConfigration: AppConfigration = {
   cardEnum: CARDS_ENUM.default,
 };
 
-export const CONFIG_STORAGE_KEY = 'APP_CONFIGRATIONS';
+export { CONFIG_STORAGE_KEY };
 
 const FIELD_BY_KEY: Record<number, keyof AppConfigration> = {
   1: 'allowApprovals',

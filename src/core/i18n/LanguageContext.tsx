@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo, useReducer } fr
 import { asyncStorage } from '../../platform/asyncStorage';
 import { setDirectionFlags } from '../../platform/layoutDirection';
 import { restartApp } from '../../platform/restart';
+import { LANGUAGE_KEY } from '../storage/keys';
 import { storeData } from '../storage/storage';
 import { setLookupLanguage, type LanguageCode } from './language';
 
@@ -49,7 +50,7 @@ export function LanguageProvider({ children }: { children?: React.ReactNode }) {
   const [state, dispatch] = useReducer(LanguageReducer, { appLang: 'ar' });
 
   const getLanguage = useCallback(async () => {
-    const language = await asyncStorage.getItem('language');
+    const language = await asyncStorage.getItem(LANGUAGE_KEY);
     const didRestart = await asyncStorage.getItem('didRestart');
     if (language) {
       await asyncStorage.setItem('didRestart', 'no');
@@ -60,7 +61,7 @@ export function LanguageProvider({ children }: { children?: React.ReactNode }) {
       return;
     }
     dispatch({ type: 'ChangeLang', lang: 'ar' });
-    await asyncStorage.setItem('language', 'ar');
+    await asyncStorage.setItem(LANGUAGE_KEY, 'ar');
     applyLanguage('ar');
     if (didRestart !== 'yes') {
       await asyncStorage.setItem('didRestart', 'yes');
@@ -72,7 +73,7 @@ export function LanguageProvider({ children }: { children?: React.ReactNode }) {
     const lang: LanguageCode = code === 'ar' ? 'ar' : 'en';
     const attempt = async (): Promise<boolean> => {
       dispatch({ type: 'ChangeLang', lang });
-      if (!(await storeData('language', code))) return false;
+      if (!(await storeData(LANGUAGE_KEY, code))) return false;
       applyLanguage(code);
       await restartApp();
       return true;
@@ -92,7 +93,7 @@ export function LanguageProvider({ children }: { children?: React.ReactNode }) {
     (code: LanguageCode, store: boolean) => {
       dispatch({ type: 'ChangeLang', lang: code });
       if (store) {
-        void storeData('language', code).then((ok) => {
+        void storeData(LANGUAGE_KEY, code).then((ok) => {
           if (!ok) setLanguage(code);
         });
       }

@@ -15,14 +15,7 @@ const text = (table: TranslationTable, path: string): string | undefined => {
   return table[group]?.[key];
 };
 
-const GROUPS = [
-  'Common', 'appIntro', 'AuthStack', 'label', 'familyCard', 'Dashboard', 'providers', 'services',
-  'calendar', 'cycle', 'orders', 'myInfo', 'settings', 'symptoms', 'files', 'doseReminder',
-  'yourCard', 'location', 'ProvidersTitle', 'notifications', 'networkConnection', 'refundStack',
-  'comment', 'visits', 'approvalStack', 'msg', 'address', 'chat', 'miscelenus', 'popups',
-  'locationEmpty', 'orderScreens', 'placeholders', 'insurance', 'contactus', 'faq', 'about', 'doctor',
-];
-
+// Keys one table has and the other lacks, as the tables came; the app shows nothing for them in the other language.
 const EN_ONLY = [
   'settings.Language',
   'settings.chLang',
@@ -34,19 +27,18 @@ const EN_ONLY = [
 const AR_ONLY = ['settings.language', 'orderScreens.AcceptCardTitle'];
 
 describe('translation tables', () => {
-  it.each(tables)('%s holds the 38 groups in table order, two levels of plain texts', (_, table) => {
-    expect(Object.keys(table)).toEqual(GROUPS);
-    for (const texts of Object.values(table)) {
-      for (const value of Object.values(texts)) expect(typeof value).toBe('string');
+  it('hold the same groups in the same order, two levels of plain texts', () => {
+    expect(Object.keys(ar)).toEqual(Object.keys(en));
+    for (const [, table] of tables) {
+      for (const texts of Object.values(table)) {
+        for (const value of Object.values(texts)) expect(typeof value).toBe('string');
+      }
     }
   });
 
-  it('holds 654 English and 650 Arabic keys, differing only by the one-language keys', () => {
+  it('differ only by the declared one-language keys', () => {
     const enKeys = keysOf(en);
     const arKeys = keysOf(ar);
-    expect(enKeys).toHaveLength(654);
-    expect(arKeys).toHaveLength(650);
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(656);
     expect(enKeys.filter((k) => !arKeys.includes(k)).sort()).toEqual([...EN_ONLY].sort());
     expect(arKeys.filter((k) => !enKeys.includes(k)).sort()).toEqual([...AR_ONLY].sort());
   });

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppLogo } from '../../Assets/popups/Pictures';
 import { colors } from '../config/colors';
+import { FIRST_OPEN_PREFIX } from '../storage/keys';
 import { storeData } from '../storage/storage';
 
 /** The loading screen shown until the session is settled. */
@@ -9,7 +10,7 @@ export function Splash() {
   // The splash is the unnamed page of every start: it takes the shared unnamed first-visit flag, so pages without
   // a name never open the walkthrough.
   useEffect(() => {
-    void storeData('hasOpened', 'true');
+    void storeData(FIRST_OPEN_PREFIX, 'true');
   }, []);
   return (
     <View style={styles.fill} testID="splash">

@@ -4,8 +4,9 @@ import { CycleFailPicture, FailPicture } from '../../Assets/popups/Pictures';
 import { Button } from '../components/Button';
 import { MyText } from '../components/MyText';
 import { colors } from '../config/colors';
-import { IisRTL, strings } from '../i18n/language';
+import { strings } from '../i18n/language';
 import { PopupContext } from './PopupContext';
+import { TRY_AGAIN, pairText } from '../i18n/fixedPairs';
 
 export interface FailProps {
   title?: string;
@@ -40,7 +41,7 @@ export function Fail({ title, desc, hideTryAgain = false, buttonText, onPress, P
           testID="popup-fail-button"
           style={styles.button}
           containerStyle={{ backgroundColor: colors.buttonColor3 }}
-          text={buttonText ? buttonText : IisRTL ? 'حاول مرة اخري' : 'Try again'}
+          text={buttonText ? buttonText : pairText(TRY_AGAIN)}
           onPress={() => {
             hidePopup();
             onPress?.();

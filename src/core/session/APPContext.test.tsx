@@ -163,12 +163,15 @@ describe('session store', () => {
     await waitFor(() => expect(session().AppState.familyData).toHaveLength(1));
     await AsyncStorage.setItem('pendingProfileImage', 'file:///p.jpg');
     await AsyncStorage.setItem('APP_CONFIGRATIONS', '{}');
+    mockSecure.set('LOCALUSER_LOGGED_IN', '"tok-1002"');
     await act(() => session().SignOut());
     expect(calls.at(-1)).toMatchObject({ path: EndPoints.USER.LOGOUT, headers: { token: 'tok-1001' }, loader: false });
     expect(session().AppState.userToken).toBeNull();
     for (const key of ['LOCALUSER_DATA', 'familyCardsList', 'pendingProfileImage', 'lastApiCallTimegetUserInfo']) {
       expect(await AsyncStorage.getItem(key)).toBeNull();
     }
+    // Removed by sign-out itself, whether or not the member had a download folder.
+    expect(mockSecure.get('LOCALUSER_LOGGED_IN')).toBeUndefined();
     expect(mockSecure.get('LOCALFAMILY_DATA')).toBeUndefined();
     expect(mockSecure.get('token')).toBe('');
     expect(await AsyncStorage.getItem('APP_CONFIGRATIONS')).toBe('{}');

@@ -5,6 +5,16 @@ import type { ApiReply } from '../api/types';
 import { Fail } from '../popup/Fail';
 import { useLatest } from '../useLatest';
 import { PopupContext } from '../popup/PopupContext';
+import {
+  FAMILY_CARDS_KEY,
+  FAMILY_LIST_KEY,
+  LOGGED_IN_USER_KEY,
+  LOGIN_TOKEN_ID_KEY,
+  SIGN_OUT_KEYS,
+  TOKEN_KEY,
+  USER_INFO_TIME_KEY,
+  USER_RECORD_KEY,
+} from '../storage/keys';
 import { getData, parseStored, removeData, storeData } from '../storage/storage';
 import { clearUserDirectory } from '../storage/userFolder';
 import { checkLastApiCall, checkNetworkStatus } from './checkLastApiCall';
@@ -123,8 +133,6 @@ export function cardsFromReply(reply: ApiReply): Record<string, UserInfoRecord> 
   return map;
 }
 
-const USER_INFO_TIME_KEY = 'lastApiCallTimegetUserInfo';
-
 /** The session store: who is signed in, whose data is shown, and the offline copies of both. */
 export function APPProvider({ children }: { children?: React.ReactNode }) {
   const [state, dispatch] = useReducer(APPReducer, initialAppState);
@@ -133,23 +141,19 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   const { showPopup } = useContext(PopupContext);
 
   const SignOut = useCallback(async () => {
-    const token = await getData('token');
+    const token = await getData(TOKEN_KEY);
     if (token !== false) {
       void postCallWithoutAuth(EndPoints.USER.LOGOUT, {}, { token }, () => undefined, false);
     }
     await saveTokens('', '', '');
     dispatch({ type: 'SIGN_OUT' });
-    await removeData(USER_INFO_TIME_KEY);
     // The folder is named by the stored record, so it goes before the record does.
     await clearUserDirectory();
-    await removeData('LOCALUSER_LOGGED_IN');
-    for (const key of ['LOCALUSER_DATA', 'LOCALFAMILY_DATA', 'familyCardsList', 'pendingProfileImage']) {
-      await removeData(key);
-    }
+    for (const key of SIGN_OUT_KEYS) await removeData(key);
   }, [postCallWithoutAuth, saveTokens]);
 
   const getUserFamily = useCallback(async () => {
-    const storedId = await getData('loginTokenId');
+    const storedId = await getData(LOGIN_TOKEN_ID_KEY);
     const online = await checkNetworkStatus();
     if (online) {
       const id = stateRef.current.userLoginedId ?? (storedId === false ? null : storedId);
@@ -162,11 +166,11 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
           if (reply.responseCode === 1) {
             const family = isFamilyList(reply.data) ? reply.data : [];
             dispatch({ type: 'FAMILY_DATA', data: family });
-            await storeData('LOCALFAMILY_DATA', JSON.stringify(family));
+            await storeData(FAMILY_LIST_KEY, JSON.stringify(family));
             const cards = cardsFromReply(reply);
             if (cards) {
               dispatch({ type: 'FAMILY_CARD', data: cards });
-              void storeData('familyCardsList', JSON.stringify(cards));
+              void storeData(FAMILY_CARDS_KEY, JSON.stringify(cards));
             }
           } else {
             const message = typeof reply.resultMessege === 'string' ? reply.resultMessege : undefined;
@@ -178,8 +182,8 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       );
       return;
     }
-    const family = parseStored(await getData('LOCALFAMILY_DATA'), isFamilyList, []);
-    const cards = parseStored(await getData('familyCardsList'), isCardMap, {});
+    const family = parseStored(await getData(FAMILY_LIST_KEY), isFamilyList, []);
+    const cards = parseStored(await getData(FAMILY_CARDS_KEY), isCardMap, {});
     dispatch({ type: 'FAMILY_DATA', data: family });
     dispatch({ type: 'FAMILY_CARD', data: cards });
   }, [postCall, showPopup, SignOut, stateRef]);
@@ -195,7 +199,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
           const fetched = recordFromReply(reply.data);
           if (!fetched) return;
           dispatch({ type: 'USER_DATA', data: fetched });
-          await storeData('LOCALUSER_DATA', JSON.stringify(fetched));
+          await storeData(USER_RECORD_KEY, JSON.stringify(fetched));
           // Only a record actually applied counts as fetched, so a failed fetch is retried next time.
           await storeData(USER_INFO_TIME_KEY, String(Date.now()));
           await getUserFamily();
@@ -205,9 +209,9 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       let shown: UserInfoRecord;
       if (record) {
         shown = record;
-        await storeData('LOCALUSER_DATA', JSON.stringify(record));
+        await storeData(USER_RECORD_KEY, JSON.stringify(record));
       } else {
-        shown = parseStored(await getData('LOCALUSER_DATA'), isRecord, {}) as UserInfoRecord;
+        shown = parseStored(await getData(USER_RECORD_KEY), isRecord, {}) as UserInfoRecord;
       }
       dispatch({ type: 'USER_DATA', data: shown });
       await getUserFamily();
@@ -228,7 +232,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
         const saved = saveTokens(token, userLoginedToken ?? '', userLoginedId == null ? '' : String(userLoginedId));
         dispatch({ type: 'SIGN_IN', token });
         await saved;
-        await storeData('LOCALUSER_LOGGED_IN', JSON.stringify(token));
+        await storeData(LOGGED_IN_USER_KEY, JSON.stringify(token));
       }
       void getUserInfo(token);
     },

@@ -1,11 +1,12 @@
 import { fetchNetworkState } from '../../platform/network';
+import { lastCallKey } from '../storage/keys';
 import { getData } from '../storage/storage';
 
 export const DAY_MS = 86400000;
 
 /** True when the named call is due: nothing (readable) stored under its time key, or a day has passed. */
 export async function checkLastApiCall(name: string, now: number = Date.now()): Promise<boolean> {
-  const stored = await getData(`lastApiCallTime${name}`);
+  const stored = await getData(lastCallKey(name));
   const last = stored === false ? NaN : Number(stored);
   if (!Number.isFinite(last)) {
     console.log('checkLastApiCall', name, 'no time stored');

@@ -5,4 +5,4 @@ export const mmkv = syncStore;
 export { hydrateSyncStore };
 
 /** Key of the stored provider list. */
-export const TOBRIC_FILE = 'TOBRIC_FILE';
+export { TOBRIC_FILE } from './keys';

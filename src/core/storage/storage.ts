@@ -1,10 +1,10 @@
 import { asyncStorage } from '../../platform/asyncStorage';
 import { secureDelete, secureGet, secureSet } from '../../platform/secureStore';
+import { PENDING_PICTURE_KEY, SECURE_KEYS } from './keys';
 
-// Keys that carry session tokens (the family list holds every member's token) never go to the plain store.
-const SECURE_KEYS: ReadonlySet<string> = new Set(['token', 'switchToken', 'LOCALUSER_LOGGED_IN', 'LOCALFAMILY_DATA']);
+const secureKeys: ReadonlySet<string> = new Set(SECURE_KEYS);
 
-export const isSecureKey = (key: string): boolean => SECURE_KEYS.has(key);
+export const isSecureKey = (key: string): boolean => secureKeys.has(key);
 
 /** Writes a text; true when written, false when the write failed. Never throws. */
 export async function storeData(key: string, value: string): Promise<boolean> {
@@ -53,7 +53,7 @@ export async function clearAllData(): Promise<boolean> {
 
 /** The local address of a profile picture still waiting for upload, or false. */
 export function getPendingUpload(): Promise<string | false> {
-  return getData('pendingProfileImage');
+  return getData(PENDING_PICTURE_KEY);
 }
 
 /** Parses stored JSON text; any garbage reads as the fallback so that a bad value never breaks a screen. */

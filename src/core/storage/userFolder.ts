@@ -1,5 +1,6 @@
 import { deleteDirectory, documentsDir, downloadToFile, makeDirectory, pathExists } from '../../platform/files';
-import { getData, removeData } from './storage';
+import { USER_RECORD_KEY } from './keys';
+import { getData } from './storage';
 
 /** A member id names a folder only when it is a positive integer; anything else could point elsewhere. */
 export function folderIdFor(id: unknown): string | null {
@@ -24,7 +25,7 @@ export function imageFileName(url: string, keepWholeName = false): string | null
 }
 
 async function storedMemberId(): Promise<unknown> {
-  const text = await getData('LOCALUSER_DATA');
+  const text = await getData(USER_RECORD_KEY);
   if (text === false) return undefined;
   try {
     const record: unknown = JSON.parse(text);
@@ -54,7 +55,10 @@ export async function downloadImage(url: string, keepWholeName = false, memberId
   }
 }
 
-/** Deletes the download folder of the member whose record is stored; never the documents folder itself. */
+/**
+ * Deletes the download folder of the member whose record is stored; never the documents folder itself. It touches
+ * no stored key: sign-out removes those itself (see `SIGN_OUT_KEYS`).
+ */
 export async function clearUserDirectory(): Promise<void> {
   try {
     const folderId = folderIdFor(await storedMemberId());
@@ -65,7 +69,6 @@ export async function clearUserDirectory(): Promise<void> {
     const folder = UserDownloadFolder(folderId);
     if (await pathExists(folder)) {
       await deleteDirectory(folder);
-      await removeData('LOCALUSER_LOGGED_IN');
     } else {
       console.log('Directory does not exist, nothing to clear.');
     }

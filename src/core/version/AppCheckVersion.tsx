@@ -5,13 +5,14 @@ import { EndPoints } from '../api/endPoints';
 import type { ApiReply } from '../api/types';
 import { APPVersion } from '../config/buildSettings';
 import { getDeviceInfo } from '../device/deviceInfo';
-import { IisRTL } from '../i18n/language';
 import { Fail } from '../popup/Fail';
 import type { PopupContextValue } from '../popup/PopupContext';
 import { checkNetworkStatus } from '../session/checkLastApiCall';
 import { isRecord } from '../session/types';
+import { LOCAL_VERSION_KEY, versionEnabledKey } from '../storage/keys';
 import { removeData, storeData } from '../storage/storage';
 import { ForceUpdate, NewUpdate } from './UpdatePopups';
+import { INVALID_VERSION, pairText } from '../i18n/fixedPairs';
 
 export type VersionVerdict = 'invalid' | 'warning' | 'accepted' | 'forced' | 'refused' | 'failed';
 
@@ -28,7 +29,7 @@ export function judgeVersionReply(reply: ApiReply): VersionVerdict {
   return reply.IsDone === false ? 'refused' : 'failed';
 }
 
-export const VERSION_KEY = `verEnable${APPVersion}`;
+export const VERSION_KEY = versionEnabledKey(APPVersion);
 
 export interface VersionCheckDeps {
   postCall: APIContextValue['postCall'];
@@ -40,7 +41,7 @@ export interface VersionCheckDeps {
 /** Asks the server whether this build may still be used, and blocks, warns, accepts or forces an update. */
 export async function AppCheckVersion({ postCall, showPopup, setBlocker }: VersionCheckDeps): Promise<void> {
   if (!(await checkNetworkStatus())) return;
-  await removeData('LocalVersion');
+  await removeData(LOCAL_VERSION_KEY);
   const device = await getDeviceInfo();
   await postCall(
     EndPoints.AUTH.CheckAppVersion,
@@ -51,7 +52,7 @@ export async function AppCheckVersion({ postCall, showPopup, setBlocker }: Versi
       switch (verdict) {
         case 'invalid':
           showPopup(
-            <Fail hideTryAgain desc={IisRTL ? 'إصدار التطبيق هذا غير صالح' : 'This app version is not valid'} />,
+            <Fail hideTryAgain desc={pairText(INVALID_VERSION)} />,
             { dismissable: false },
           );
           // Every back press is swallowed, so the popup host never sees it.
@@ -75,7 +76,7 @@ export async function AppCheckVersion({ postCall, showPopup, setBlocker }: Versi
           showPopup(<Fail />, { dismissable: true, showClose: true });
           return;
       }
-      await storeData('LocalVersion', APPVersion);
+      await storeData(LOCAL_VERSION_KEY, APPVersion);
     },
     false,
   );

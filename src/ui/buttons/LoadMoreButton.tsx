@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { FontAwesome } from '../icons';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
-import { IisRTL } from '../../core/i18n/language';
+import { MORE, pairText } from '../../core/i18n/fixedPairs';
 
 export interface LoadMoreButtonProps {
   /** Loads the next page; without it nothing is drawn. */
@@ -27,7 +27,7 @@ export function LoadMoreButton({ onPress, isRefresh = false, style, testID = 'lo
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       <FontAwesome name="refresh" size={16} color="#707070" />
-      <MyText style={styles.text}>{` ${IisRTL ? 'المزيد' : 'More'} `}</MyText>
+      <MyText style={styles.text}>{` ${pairText(MORE)} `}</MyText>
     </Pressable>
   );
 }

@@ -1,15 +1,13 @@
 import React from 'react';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { testDirection } from '../inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
 import { CircularAddButton } from './CircularAddButton';
 import { EmptyListView } from './EmptyListView';
 import { LoadMoreButton } from './LoadMoreButton';
 import { RoundedButton } from './RoundedButton';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual<typeof import('../inputs/testLanguage')>('../inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 

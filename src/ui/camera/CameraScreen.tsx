@@ -4,6 +4,7 @@ import { Ionicons } from '../icons';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyText } from '../../core/components/MyText';
+import { CAMERA_NOT_AUTHORIZED, CAMERA_OPENING, pairText, type FixedPair } from '../../core/i18n/fixedPairs';
 import { IisRTL, strings } from '../../core/i18n/language';
 import {
   CameraSurface,
@@ -32,11 +33,8 @@ export const CAMERA_DEFAULT_QUALITY = 0.9;
 export const CAMERA_DEFAULT_WIDTH = 1280;
 
 // The translation tables have no texts for these two views; the lookup is asked first all the same.
-const OPENING_MSG = { ar: 'جاري فتح الكاميرا...', en: 'Opening the camera...' };
-const NOT_AUTHORIZED_MSG = { ar: 'لا يوجد إذن لاستخدام الكاميرا', en: 'The app is not allowed to use the camera' };
-
-function pairText(key: string, pair: { ar: string; en: string }): string {
-  return strings(key) || (IisRTL ? pair.ar : pair.en);
+function lookedUpOr(key: string, pair: FixedPair): string {
+  return strings(key) || pairText(pair);
 }
 
 export function readCameraParams(params: unknown): Required<Omit<CameraScreenParams, 'onCapture'>> & CameraScreenParams {
@@ -55,7 +53,7 @@ export function PendingView() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="camera-pending">
       <ActivityIndicator size="large" color="#fff" />
-      <MyText style={styles.pendingText}>{pairText('CameraScreen.openingMsg', OPENING_MSG)}</MyText>
+      <MyText style={styles.pendingText}>{lookedUpOr('CameraScreen.openingMsg', CAMERA_OPENING)}</MyText>
     </View>
   );
 }
@@ -64,7 +62,7 @@ export function NotAuthorizedView() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]} testID="camera-not-authorized">
       <Ionicons name="close-circle-outline" size={64} color="red" />
-      <MyText style={styles.refusedText}>{pairText('CameraScreen.notAuthorizedMsg', NOT_AUTHORIZED_MSG)}</MyText>
+      <MyText style={styles.refusedText}>{lookedUpOr('CameraScreen.notAuthorizedMsg', CAMERA_NOT_AUTHORIZED)}</MyText>
     </View>
   );
 }

@@ -2,22 +2,17 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Help } from './Help';
 import { WalkThrougthModulesEn } from './WalkThrougthModules';
+import { tableText, testDirection } from '../../../test-support/language';
 
 const mockGoBack = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
-let mockRtl = false;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
   useRoute: () => ({ key: 'Help-1', name: 'Help', params: mockParams }),
 }));
-jest.mock('../../core/i18n/language', () => ({
-  get IisRTL() {
-    return mockRtl;
-  },
-  strings: (key: string) => ({ 'appIntro.skip': 'Skip', 'appIntro.next': 'Next' })[key] ?? key,
-}));
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 // The icon font loads asynchronously; a plain stand-in keeps its name for the checks.
 jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { Text } = jest.requireActual('react-native');
@@ -38,7 +33,7 @@ function walk(steps: number) {
 
 beforeEach(() => {
   mockParams = undefined;
-  mockRtl = false;
+  testDirection.rtl = false;
   mockGoBack.mockReset();
 });
 
@@ -112,13 +107,13 @@ describe('Help labels by direction', () => {
     [false, 'Prev', 'chevron-left', 'chevron-right'],
     [true, 'السابق', 'chevron-right', 'chevron-left'],
   ])('rtl=%s: Prev reads %s, chevrons point to the start and end sides', (rtl, prevLabel, prevChevron, nextChevron) => {
-    mockRtl = rtl;
+    testDirection.rtl = rtl;
     mockParams = { Slides: WalkThrougthModulesEn.Login };
     render(<Help />);
     walk(1);
     expect(screen.getByText(prevLabel)).toBeTruthy();
-    expect(screen.getByText('Skip')).toBeTruthy();
-    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText(tableText('appIntro.skip', rtl))).toBeTruthy();
+    expect(screen.getByText(tableText('appIntro.next', rtl))).toBeTruthy();
     expect(chevronOf('help-prev')).toBe(prevChevron);
     expect(chevronOf('help-next')).toBe(nextChevron);
   });

@@ -19,6 +19,7 @@ import { IisRTL, strings } from '../../core/i18n/language';
 import { SlideSketch } from './SlideSketch';
 import { resolveSlides, withAlpha } from './slideRule';
 import { isWalkThroughSlide, type SlidePicture } from './slideTypes';
+import { PREVIOUS, pairText } from '../../core/i18n/fixedPairs';
 
 export interface HelpParams {
   /** What to show; see `resolveSlides`. */
@@ -77,7 +78,7 @@ export function Help() {
             <Pressable style={styles.button} onPress={() => setIndex((i) => i - 1)} testID="help-prev">
               <FontAwesome name={IisRTL ? 'chevron-right' : 'chevron-left'} size={14} color="#fff" />
               <MyText style={[styles.label, styles.iconGap]} fontName={Fonts.SFProTextBold}>
-                {IisRTL ? 'السابق' : 'Prev'}
+                {pairText(PREVIOUS)}
               </MyText>
             </Pressable>
           )}

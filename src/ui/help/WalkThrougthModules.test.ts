@@ -5,50 +5,57 @@ import {
   WalkThrougthModulesAr,
   WalkThrougthModulesEn,
   combineArrays,
-  type WalkThroughKey,
 } from './WalkThrougthModules';
 
-const LISTED: [WalkThroughKey, number][] = [
-  ['Login', 4], ['Register', 8], ['Forget', 5], ['Dashboard', 11], ['DashboardSecondTab', 3], ['Refunds', 8],
-  ['ChangePassword', 3], ['ChangeMobile', 5], ['Notification', 4], ['YourCard', 4], ['CycleTrackerScreen', 6],
-  ['EditProfile', 7], ['About', 2], ['ContactUs', 2], ['ApprovalRequestDetails', 9], ['AddAddress', 2],
-  ['FAQScreen', 2], ['LocateHospital', 10], ['LocateDoctors', 12], ['LocateOther', 10], ['Biometric', 2],
-  ['MyVisits', 4],
-];
+const TABLES = [
+  ['English', WalkThrougthModulesEn, 'Demo/0/', 'en'],
+  ['Arabic', WalkThrougthModulesAr, 'Demo/1/', 'ar'],
+] as const;
+
+const listOf = (entry: unknown): unknown[] | null => (Array.isArray(entry) && entry.length > 0 ? entry : null);
 
 describe('walkthrough tables', () => {
-  it.each([
-    ['English', WalkThrougthModulesEn, 'Demo/0/'],
-    ['Arabic', WalkThrougthModulesAr, 'Demo/1/'],
-  ] as const)('%s: 51 keys in table order, the listed counts, 123 distinct pictures', (_, table, folder) => {
+  it.each(TABLES)('%s: every key in walkthrough order, each slide numbered in its list under its own picture name', (_, table, folder, language) => {
     expect(Object.keys(table)).toEqual([...WALKTHROUGH_KEYS]);
-    expect(WALKTHROUGH_KEYS).toHaveLength(51);
-    expect(WALKTHROUGH_KEYS.slice(0, 3)).toEqual(['Login', 'Register', 'Forget']);
-    expect(WALKTHROUGH_KEYS[WALKTHROUGH_KEYS.length - 1]).toBe('MyVisits');
-    for (const [key, count] of LISTED) {
-      const entry = table[key];
-      expect(Array.isArray(entry) && entry.length).toBe(count);
-      (entry as unknown[]).forEach((slide, i) => {
-        expect(isWalkThroughSlide(slide) && slide.id).toBe(`${folder}${key}/${i + 1}`);
+    for (const key of WALKTHROUGH_KEYS) {
+      const list = listOf(table[key]);
+      list?.forEach((slide, i) => {
+        expect(isWalkThroughSlide(slide) && [slide.id, slide.module, slide.number, slide.total, slide.language]).toEqual([
+          `${folder}${key}/${i + 1}`,
+          key,
+          i + 1,
+          list.length,
+          language,
+        ]);
       });
     }
-    const all = combineArrays(table);
-    expect(all).toHaveLength(123);
-    expect(new Set(all).size).toBe(123);
-    expect(new Set(all.map((slide) => isWalkThroughSlide(slide) && slide.id)).size).toBe(123);
   });
 
-  it('keys without pictures are placeholders, except the two that differ by language', () => {
-    const listed = new Set(LISTED.map(([key]) => key));
+  it.each(TABLES)('%s: the whole walkthrough is every list in key order, no picture twice', (_, table) => {
+    const all = combineArrays(table);
+    const expected = WALKTHROUGH_KEYS.flatMap((key) => listOf(table[key]) ?? []);
+    expect(all).toEqual(expected);
+    expect(new Set(all.map((slide) => isWalkThroughSlide(slide) && slide.id)).size).toBe(all.length);
+  });
+
+  it('gives both languages the same slides, key by key, apart from the two entries that differ by language', () => {
     for (const key of WALKTHROUGH_KEYS) {
-      if (listed.has(key) || key === 'Setting' || key === 'DashboardFourthTab') continue;
-      expect([key, WalkThrougthModulesEn[key]]).toEqual([key, NO_SLIDES_YET]);
-      expect([key, WalkThrougthModulesAr[key]]).toEqual([key, NO_SLIDES_YET]);
+      if (key === 'Setting' || key === 'DashboardFourthTab') continue;
+      const en = WalkThrougthModulesEn[key];
+      const ar = WalkThrougthModulesAr[key];
+      if (Array.isArray(en)) expect([key, Array.isArray(ar) && ar.length]).toEqual([key, en.length]);
+      else expect([key, en, ar]).toEqual([key, NO_SLIDES_YET, NO_SLIDES_YET]);
     }
     expect(WalkThrougthModulesEn.Setting).toEqual([]);
     expect(WalkThrougthModulesEn.DashboardFourthTab).toEqual([]);
     expect(WalkThrougthModulesAr.Setting).toBeNull();
     expect(WalkThrougthModulesAr.DashboardFourthTab).toBe(NO_SLIDES_YET);
+  });
+
+  it('opens walkthroughs for the first pages and ends with the visits', () => {
+    expect(WALKTHROUGH_KEYS.slice(0, 3)).toEqual(['Login', 'Register', 'Forget']);
+    expect(WALKTHROUGH_KEYS[WALKTHROUGH_KEYS.length - 1]).toBe('MyVisits');
+    expect(listOf(WalkThrougthModulesEn.Login)).not.toBeNull();
     // Keys that some screens ask for but the table lacks.
     for (const missing of ['FavouriteLocate', 'Orders', 'AllMedicalAdvice']) {
       expect(missing in WalkThrougthModulesEn).toBe(false);

@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PopupProvider } from '../../core/popup/PopupContext';
 import { pickDocument } from '../../platform/documentPicker';
 import { Input } from './Input';
-import { testDirection } from './testLanguage';
+import { testDirection } from '../../../test-support/language';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual<typeof import('./testLanguage')>('./testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 // Icons as plain host elements: their font loading would only add noise here.
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('./startYear', () => ({ APP_START_YEAR: 2026 }));

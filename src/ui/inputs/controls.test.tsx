@@ -4,11 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckBox } from './CheckBox';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtonGroup, type RadioValue } from './RadioButtonGroup';
-import { testDirection } from './testLanguage';
+import { testDirection } from '../../../test-support/language';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual<typeof import('./testLanguage')>('./testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 afterEach(() => {

@@ -4,8 +4,9 @@ import { LocationsPicture } from '../../Assets/popups/ContentPictures';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
-import { IisRTL } from '../../core/i18n/language';
+import { strings } from '../../core/i18n/language';
 import { frame } from './frame';
+import { CONFIRM, pairText } from '../../core/i18n/fixedPairs';
 
 export interface ConfirmationPopupProps {
   title?: string;
@@ -40,14 +41,14 @@ export function ConfirmationPopup({ title = '', desc = '', onConfirm, onCancel }
           testID="popup-confirm"
           style={styles.button}
           containerStyle={{ backgroundColor: colors.buttonColor }}
-          text={IisRTL ? 'تفعيل' : 'Confirm'}
+          text={pairText(CONFIRM)}
           onPress={() => onConfirm?.()}
         />
         <Button
           testID="popup-cancel"
           style={styles.button}
           containerStyle={styles.cancelFace}
-          text={IisRTL ? 'الغاء' : 'Cancel'}
+          text={strings('settings.phonecancel')}
           onPress={() => onCancel?.()}
         />
       </View>

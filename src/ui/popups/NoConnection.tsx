@@ -4,9 +4,10 @@ import { NoConnectionPicture } from '../../Assets/popups/Pictures';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
-import { IisRTL, strings } from '../../core/i18n/language';
+import { strings } from '../../core/i18n/language';
 import { usePopup } from '../../core/popup/PopupContext';
 import { frame } from './frame';
+import { NO_CONNECTION_OK, pairText } from '../../core/i18n/fixedPairs';
 
 export interface NoConnectionProps {
   /** Shown only while the description is the empty text. */
@@ -48,7 +49,7 @@ export function NoConnection({ title, desc, hideTryAgain = false, onPress, butto
           testID="popup-no-connection-button"
           style={styles.button}
           containerStyle={{ backgroundColor: colors.buttonColor3 }}
-          text={buttonText ? buttonText : IisRTL ? 'متابعة' : 'Ok'}
+          text={buttonText ? buttonText : pairText(NO_CONNECTION_OK)}
           onPress={() => {
             hidePopup();
             onPress?.();

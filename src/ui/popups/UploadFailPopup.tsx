@@ -2,8 +2,9 @@ import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { FailPicture } from '../../Assets/popups/Pictures';
 import { MyText } from '../../core/components/MyText';
-import { IisRTL, strings } from '../../core/i18n/language';
+import { strings } from '../../core/i18n/language';
 import { frame } from './frame';
+import { UPLOAD_FAILED, UPLOAD_TOO_LARGE, pairText } from '../../core/i18n/fixedPairs';
 
 export interface UploadFailPopupProps {
   /** Only decides whether the (fixed) title line is drawn: not when it is the empty text. */
@@ -31,12 +32,12 @@ export function UploadFailPopup({ title, desc }: UploadFailPopupProps) {
       </View>
       {drawTitle ? (
         <MyText style={[frame.title, styles.title]} testID="popup-title">
-          {IisRTL ? 'التحميل فشل' : 'Upload Failed'}
+          {pairText(UPLOAD_FAILED)}
         </MyText>
       ) : null}
       {drawDesc ? (
         <MyText style={frame.desc} testID="popup-desc">
-          {IisRTL ? 'لا يمكن تحميل ملف أكبر من 25 ميغا بايت' : "Can't upload file larger than 25 MB"}
+          {pairText(UPLOAD_TOO_LARGE)}
         </MyText>
       ) : null}
     </View>

@@ -1,17 +1,14 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PopupContext, type PopupContextValue } from '../../core/popup/PopupContext';
-import { initialPopupState } from '../../core/popup/popupState';
-import { testDirection } from '../inputs/testLanguage';
+import { testDirection } from '../../../test-support/language';
+import { recordingPopupHost } from '../../../test-support/popupHost';
 import { ComingSoonPopup } from './ComingSoonPopup';
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { NoConnection } from './NoConnection';
 import { Success } from './Success';
 import { UploadFailPopup } from './UploadFailPopup';
 
-jest.mock('../../core/i18n/language', () =>
-  jest.requireActual<typeof import('../inputs/testLanguage')>('../inputs/testLanguage').languageDouble(jest.requireActual('../../core/i18n/language')),
-);
+jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 afterEach(() => {
@@ -19,20 +16,9 @@ afterEach(() => {
 });
 
 const calls: string[] = [];
-const noop = () => undefined;
-const host: PopupContextValue = {
-  state: initialPopupState,
-  showPopup: noop,
-  hidePopup: () => calls.push('hidePopup'),
-  showPopupPage: noop,
-  showSelect: noop,
-  hideSelect: noop,
-  showLastPopup: noop,
-  toggleLoader: noop,
-  showLoader: noop,
-  hideLoader: noop,
-};
-const inHost = (element: React.ReactElement) => render(<PopupContext.Provider value={host}>{element}</PopupContext.Provider>);
+const popup = recordingPopupHost();
+popup.host.hidePopup.mockImplementation(() => calls.push('hidePopup'));
+const inHost = (element: React.ReactElement) => render(popup.wrap(element));
 
 const title = () => screen.queryByTestId('popup-title')?.props.children ?? null;
 const desc = () => screen.queryByTestId('popup-desc')?.props.children ?? null;

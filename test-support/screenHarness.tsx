@@ -1,11 +1,10 @@
-// Tests only: a screen under a scripted API client and a recording popup host, so that a test reads each request
+// Tests only: a piece under a scripted API client and the recording popup host, so that a test reads each request
 // body exactly as it would go out and answers it as the server would.
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { APIContext, type APIContextValue } from '../../core/api/APIContext';
-import type { ApiCallback, ApiReply, RequestBody } from '../../core/api/types';
-import { PopupContext, type PopupContextValue } from '../../core/popup/PopupContext';
-import { initialPopupState } from '../../core/popup/popupState';
+import { APIContext, type APIContextValue } from '../src/core/api/APIContext';
+import type { ApiCallback, ApiReply, RequestBody } from '../src/core/api/types';
+import { recordingPopupHost } from './popupHost';
 
 export interface SentRequest {
   path: string;
@@ -40,24 +39,9 @@ export function makeHarness() {
     ApiSignOut: missing,
     signOutHandled: jest.fn(),
   } satisfies APIContextValue;
-  const popup = {
-    state: initialPopupState,
-    showPopup: jest.fn(),
-    hidePopup: jest.fn(),
-    showPopupPage: jest.fn(),
-    showSelect: jest.fn(),
-    hideSelect: jest.fn(),
-    showLastPopup: jest.fn(),
-    toggleLoader: jest.fn(),
-    showLoader: jest.fn(),
-    hideLoader: jest.fn(),
-  } satisfies PopupContextValue;
+  const { host: popup, lastPopup, wrap: inPopupHost } = recordingPopupHost();
 
-  const wrap = (ui: React.ReactElement) => (
-    <APIContext.Provider value={api}>
-      <PopupContext.Provider value={popup}>{ui}</PopupContext.Provider>
-    </APIContext.Provider>
-  );
+  const wrap = (ui: React.ReactElement) => <APIContext.Provider value={api}>{inPopupHost(ui)}</APIContext.Provider>;
 
   /** The requests sent to one path, oldest first. */
   const to = (path: string) => sent.filter((r) => r.path === path);
@@ -66,14 +50,6 @@ export function makeHarness() {
     const request = list[list.length - 1];
     if (!request) throw new Error(`nothing was sent to ${path}`);
     return request;
-  };
-
-  /** The props of the element last shown in the centre popup. */
-  const lastPopup = (): { type: unknown; props: Record<string, unknown> } => {
-    const call = popup.showPopup.mock.calls[popup.showPopup.mock.calls.length - 1] as unknown[] | undefined;
-    const element = call?.[0] as React.ReactElement<Record<string, unknown>> | undefined;
-    if (!element) throw new Error('no popup was shown');
-    return { type: element.type, props: element.props };
   };
 
   return { api, popup, wrap, sent, to, last, lastPopup };

@@ -1,16 +1,16 @@
 // Tests only: the set-up the registration and password-reset screen tests share. A test file imports this before
 // the screen it renders, so that these module mocks stand in place when the screen's modules load.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { makeHarness } from '../otp/screenHarness';
-import { stopTicker } from '../otp/ticker';
+import { stopTicker } from '../src/account/otp/ticker';
+import { makeHarness } from './screenHarness';
 
 export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../intro/AuthAppBar', () => ({ AuthAppBar: () => null, AUTH_APP_BAR_HEIGHT: 120 }));
-jest.mock('../../core/device/deviceInfo', () => ({
+jest.mock('../src/account/intro/AuthAppBar', () => ({ AuthAppBar: () => null, AUTH_APP_BAR_HEIGHT: 120 }));
+jest.mock('../src/core/device/deviceInfo', () => ({
   getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
 }));
 jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');

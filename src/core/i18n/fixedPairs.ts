@@ -1,0 +1,58 @@
+import { IisRTL } from './language';
+
+// Texts that the app shows in a fixed form per layout direction rather than from the translation tables (their
+// wording differs from the nearest table text, or no table holds them). They live here together, so that a new
+// screen finds them and a reviewer sees them all. Texts a table holds word for word come from the table instead.
+
+/** One fixed text: the Arabic layout's form and the English layout's form. */
+export interface FixedPair {
+  readonly ar: string;
+  readonly en: string;
+}
+
+/** The form of a fixed text for the layout direction (the run's, unless a direction is given). */
+export function pairText(pair: FixedPair, rtl: boolean = IisRTL): string {
+  return rtl ? pair.ar : pair.en;
+}
+
+/** The failure popup's button. */
+export const TRY_AGAIN: FixedPair = { ar: 'حاول مرة اخري', en: 'Try again' };
+/** The no-connection popup's button. */
+export const NO_CONNECTION_OK: FixedPair = { ar: 'متابعة', en: 'Ok' };
+/** The confirmation popup's confirming button. */
+export const CONFIRM: FixedPair = { ar: 'تفعيل', en: 'Confirm' };
+/** The upload-failure popup. */
+export const UPLOAD_FAILED: FixedPair = { ar: 'التحميل فشل', en: 'Upload Failed' };
+export const UPLOAD_TOO_LARGE: FixedPair = {
+  ar: 'لا يمكن تحميل ملف أكبر من 25 ميغا بايت',
+  en: "Can't upload file larger than 25 MB",
+};
+/** The language switch: the name of the other language, in full and in short. */
+export const OTHER_LANGUAGE: FixedPair = { ar: 'EN', en: 'عربى' };
+export const OTHER_LANGUAGE_SHORT: FixedPair = { ar: 'En', en: 'ع' };
+/** The language switch of the sign-in stack's bar. */
+export const OTHER_LANGUAGE_AUTH: FixedPair = { ar: 'En', en: 'عربى' };
+/** The "more" button under a list. */
+export const MORE: FixedPair = { ar: 'المزيد', en: 'More' };
+/** The search button of a search field. */
+export const SEARCH: FixedPair = { ar: 'بحث', en: 'search' };
+/** The walkthrough viewer's back button. */
+export const PREVIOUS: FixedPair = { ar: 'السابق', en: 'Prev' };
+/** The profile's gender choice (the male choice is the table's `settings.male`). */
+export const FEMALE_LABEL: FixedPair = { ar: 'انثى', en: 'Female' };
+/** The account deletion's confirming button (the refusing one is the table's `settings.no`). */
+export const DELETE_YES: FixedPair = { ar: 'نعم', en: 'yes' };
+/** The in-app camera while it opens, and when the app may not use it. */
+export const CAMERA_OPENING: FixedPair = { ar: 'جاري فتح الكاميرا...', en: 'Opening the camera...' };
+export const CAMERA_NOT_AUTHORIZED: FixedPair = {
+  ar: 'لا يوجد إذن لاستخدام الكاميرا',
+  en: 'The app is not allowed to use the camera',
+};
+/** The version check's verdict on a build that may no longer be used. */
+export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
+
+/**
+ * The title the screens pass to the no-connection popup, the same in both languages. The popup shows a title only
+ * without a description, and the screens always give the offline description, so this title is never shown.
+ */
+export const NO_CONNECTION_TITLE = 'No connection';
