@@ -9,6 +9,7 @@ import path from 'node:path';
 import { apiRoutes } from './api';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
 import { PAYER_CONFIGS } from './data/configs';
+import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
 import { answerMaps } from './maps';
 import { DevState } from './state';
 import { type ApiReply, type AppConfigration, type RecordedRequest, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
@@ -338,6 +339,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
         }
         world.pushScript(target, body.replies as ScriptedReply[]);
         send(res, 200, { ok: true, queued: world.scripts.get(target)?.length ?? 0 });
+        return;
+      }
+      case 'POST /providers/advance': {
+        const version = advanceProviderNetwork(world, body as AdvanceOptions);
+        send(res, 200, { ok: true, version });
         return;
       }
       case 'POST /script/clear':

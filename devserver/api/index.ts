@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { profileRoutes } from './profile';
+import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
@@ -16,4 +17,5 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...registrationRoutes,
   ...profileRoutes,
+  ...providerRoutes,
 };
