@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
@@ -18,4 +19,5 @@ export const apiRoutes: RouteTable = {
   ...registrationRoutes,
   ...profileRoutes,
   ...providerRoutes,
+  ...locateRoutes,
 };
