@@ -149,7 +149,7 @@ export default function DoctorDetails() {
       const next: 0 | 1 = was === 1 ? 0 : 1;
       setFlag(next);
       params.setParentIsFavourite?.(doctor.DoctorId, doctor.BranchID, next);
-      setToast(strings(was === 1 ? 'doctor.removeFromFavMsg' : 'doctor.addToFavMsg'));
+      setToast(was === 1 ? strings('doctor.removeFromFavMsg') : strings('doctor.addToFavMsg'));
     });
   };
 

@@ -117,7 +117,7 @@ export default function LocationCard({
   if (active === 1 || active === 2) {
     const record = providerTypes.find((type) => type.ProviderTypeId === active);
     const name = shownText(nameOf(record));
-    const title = name !== '' ? name : strings(active === 1 ? 'providers.doctors' : 'providers.hospitals');
+    const title = name !== '' ? name : active === 1 ? strings('providers.doctors') : strings('providers.hospitals');
     const color = shownText(record?.Color) || (active === 1 ? colors.doctorMarker : colors.hospitalMarker);
     return (
       <View style={styles.fixedRow} testID="location-card">
