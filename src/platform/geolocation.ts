@@ -1,9 +1,10 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { LocationRationale, PositionErrorCode, PositionOptions, PositionResult } from './geolocation.types';
-import { AndroidPermissions, requestAndroidPermission } from './permissions';
 
 export type { LocationRationale, PositionCoords, PositionErrorCode, PositionOptions, PositionResult } from './geolocation.types';
+
+const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION' as Permission;
 
 /**
  * Asks for the when-in-use location permission: the system dialog with the given texts on Android, the
@@ -11,7 +12,8 @@ export type { LocationRationale, PositionCoords, PositionErrorCode, PositionOpti
  */
 export async function requestLocationPermission(rationale: LocationRationale): Promise<boolean> {
   try {
-    if (Platform.OS === 'android') return await requestAndroidPermission(AndroidPermissions.ACCESS_FINE_LOCATION, rationale);
+    // By name, and PermissionsAndroid only on Android: the browser build has neither.
+    if (Platform.OS === 'android') return (await PermissionsAndroid.request(FINE_LOCATION, rationale)) === PermissionsAndroid.RESULTS.GRANTED;
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === Location.PermissionStatus.GRANTED;
   } catch {
