@@ -152,10 +152,21 @@ test.describe('provider locator', () => {
     await expectRows(page, near);
     await byTestId(page, 'location-tab-map').click();
     await expect(byTestId(page, 'locate-map')).toBeVisible();
-    const markers = page.locator('[data-testid^="my-marker-"]');
-    await expect(markers.first()).toBeAttached();
-    const id = Number((await markers.first().getAttribute('data-testid'))!.replace('my-marker-', ''));
-    await markers.first().click({ force: true });
+    await expect(page.locator('[data-testid^="my-marker-"]').first()).toBeAttached();
+    // A marker in sight: the map also keeps markers just beyond its edges.
+    const target = await page.evaluate(() => {
+      const faces = [...document.querySelectorAll('[data-testid^="my-marker-"]')];
+      for (const face of faces) {
+        const box = face.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (face.contains(document.elementFromPoint(x, y))) return { id: face.getAttribute('data-testid')!, x, y };
+      }
+      return null;
+    });
+    expect(target).not.toBeNull();
+    const id = Number(target!.id.replace('my-marker-', ''));
+    await page.mouse.click(target!.x, target!.y);
     await expect(byTestId(page, 'locate-overlay-card-name')).toHaveText(String(near[id].ProviderName));
     // The list tab closes the card.
     await byTestId(page, 'location-tab-list').click();

@@ -63,7 +63,7 @@ export function LocationListItem({
     : { label: IisRTL ? 'فروع أخرى' : 'Other Branches', action: onOtherClick, id: 'other-branches' };
 
   return (
-    <Pressable onPress={onPress} disabled={onPress == null} style={styles.card} testID={testID}>
+    <Pressable onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Pressable style={({ pressed }) => [styles.frame, pressed && styles.dimmed]} testID={`${testID}-picture`}>
           {link != null && !photoFailed ? (
