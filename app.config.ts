@@ -11,6 +11,10 @@ const env = (name: string, fallback: string): string => {
 
 const pkg = require('./package.json') as { version: string };
 
+// The phones' map view (Google provider) reads its key from the native project; the app reads the same keys.
+const mapsKeyAndroid = env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-00000000000000000');
+const mapsKeyIos = env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000');
+
 const config: ExpoConfig = {
   name: 'KorvelWhiteLabel',
   slug: 'korvel-white-label',
@@ -30,13 +34,18 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-local-authentication'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-local-authentication',
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsKeyAndroid, iosGoogleMapsApiKey: mapsKeyIos }],
+  ],
   extra: {
     apiUrl: env('APP_API_URL', 'http://127.0.0.1:8787/api'),
     apiKey: env('APP_API_KEY', '00000000-0000-4000-8000-000000000000'),
     uploadKey: env('APP_UPLOAD_KEY', '00000000-0000-4000-8000-00000000a11d'),
-    mapsKeyAndroid: env('APP_MAPS_KEY_ANDROID', 'DEMO-MAPS-KEY-ANDROID-00000000000000000'),
-    mapsKeyIos: env('APP_MAPS_KEY_IOS', 'DEMO-MAPS-KEY-IOS-000000000000000000000'),
+    mapsKeyAndroid,
+    mapsKeyIos,
     mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
     mapsKeyWeb: env('APP_MAPS_KEY_WEB', 'DEMO-MAPS-KEY-WEB-000000000000000000000'),
     // The maps platform's web host of directions links, the browser map's tiles (none: a plain background) and
