@@ -189,10 +189,10 @@ test.describe('provider locator', () => {
     const after = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     expect(after[after.length - 1]).toContain('dir_action=navigate');
 
-    // Other Branches goes back to the list of that provider's branches.
+    // Other Branches goes back to the list of that provider's branches: all of the type's, however far.
     await byTestId(page, 'locate-details-card-other-branches').click();
     await expect(byTestId(page, 'locate-screen')).toBeVisible();
-    await expectRows(page, near.filter((r) => r.ProviderID === near[0].ProviderID));
+    await expectRows(page, filterByType(list, 2).filter((r) => r.ProviderID === near[0].ProviderID));
   });
 
   test('a doctor is added to and removed from the favourites, the row keeps the new flag, and the favourites list follows', async ({ page }) => {
