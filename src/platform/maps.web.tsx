@@ -198,7 +198,8 @@ function LeafletMapView({
   }, [hasSize]);
 
   useEffect(() => {
-    host?.map.invalidateSize({ pan: false });
+    // A new size keeps the view's centre.
+    host?.map.invalidateSize({ animate: false });
   }, [host?.map, size]);
 
   // A followed region moves the view whenever its value changes.

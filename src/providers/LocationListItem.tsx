@@ -26,6 +26,7 @@ export interface LocationListItemProps {
 }
 
 const FRAME = 70;
+const ignoreTap = (): void => undefined;
 
 /** The photo link of a branch, or none when it is missing, empty or the text "null". */
 export function photoLinkOf(data: ProviderRecord): string | null {
@@ -65,7 +66,8 @@ export function LocationListItem({
   return (
     <Pressable onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.top}>
-        <Pressable style={({ pressed }) => [styles.frame, pressed && styles.dimmed]} testID={`${testID}-picture`}>
+        {/* The picture takes its own taps (it dims while pressed) and does nothing with them. */}
+        <Pressable onPress={ignoreTap} style={({ pressed }) => [styles.frame, pressed && styles.dimmed]} testID={`${testID}-picture`}>
           {link != null && !photoFailed ? (
             <Image
               source={{ uri: link }}
