@@ -41,12 +41,13 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: mapsKeyAndroid, iosGoogleMapsApiKey: mapsKeyIos }],
   ],
   extra: {
-    apiUrl: env('APP_API_URL', 'http://127.0.0.1:8787/api'),
+    // Empty: the web build calls the origin that served it (phone builds fall back to the local stand-in server).
+    apiUrl: env('APP_API_URL', ''),
     apiKey: env('APP_API_KEY', '00000000-0000-4000-8000-000000000000'),
     uploadKey: env('APP_UPLOAD_KEY', '00000000-0000-4000-8000-00000000a11d'),
     mapsKeyAndroid,
     mapsKeyIos,
-    mapsApiUrl: env('APP_MAPS_API_URL', 'http://127.0.0.1:8787/maps'),
+    mapsApiUrl: env('APP_MAPS_API_URL', ''),
     mapsKeyWeb: env('APP_MAPS_KEY_WEB', 'DEMO-MAPS-KEY-WEB-000000000000000000000'),
     // The maps platform's web host of directions links, the browser map's tiles (none: a plain background) and
     // the map centre shown before a position is known ("latitude,longitude").

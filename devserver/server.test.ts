@@ -166,6 +166,17 @@ describe('scripted replies', () => {
     expect((reply.data as { link: string }).link).toBe(`${server.url}/files/store/ios.html`);
   });
 
+  it('sends a body with its own content type, and cuts a reply half way', async () => {
+    await scriptReplies(server.url, 'Auth/GetStoreLink', [
+      { status: 404, body: '<html><body>Not Found</body></html>', contentType: 'text/html' },
+      { responseCode: 1, data: { link: 'x'.repeat(200) }, cut: true },
+    ]);
+    const page = await api('Auth/GetStoreLink');
+    expect(page.status).toBe(404);
+    expect(page.text).toContain('<html>');
+    await expect(api('Auth/GetStoreLink')).rejects.toThrow();
+  });
+
   it('keeps a request open until the server closes', async () => {
     const own = await startServer({ port: 0, quiet: true, distDir: server.distDir });
     await scriptReplies(own.url, 'Auth/Login', [{ noAnswer: true }]);
@@ -200,6 +211,27 @@ describe('control routes', () => {
     expect((await api('Google/GetFileSize', {}, { token })).json().responseCode).toBe(4);
     const fresh = await signIn();
     expect((await api('Google/GetFileSize', {}, { token: fresh })).json()).toMatchObject({ responseCode: 1, data: { fileSize: 15728640 } });
+  });
+
+  it.each([
+    ['another origin', { Origin: 'http://evil.example' }, 403],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['another host name (a re-pointed name)', { Host: 'evil.example' }, 403],
+    ['the server\'s own origin', { 'Sec-Fetch-Site': 'same-origin' }, 200],
+    ['a client outside any browser', {}, 200],
+  ])('answers the demo members to %s only when same-origin', async (_name, headers, status) => {
+    const host = new URL(server.url).host;
+    const own = 'Origin' in headers || 'Host' in headers ? headers : { ...headers, Origin: `http://${host}` };
+    const answer = await httpRequest(`${server.url}/__control/members`, { headers: own as Record<string, string> });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    if (status === 403) expect(answer.text).not.toContain('Demo@2025');
+  });
+
+  it('refuses a preflight for a control route', async () => {
+    const answer = await httpRequest(`${server.url}/__control/reset`, { method: 'OPTIONS', headers: { Origin: 'http://evil.example' } });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('replaces the whole configuration with a full one', async () => {

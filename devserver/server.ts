@@ -1,6 +1,5 @@
 // The stand-in administrator server: the API under /api/, the pictures under /files/, the web
 // build at "/", and the /__control/ routes through which tests steer it.
-import { lastCode } from './otp';
 import { promises as fs } from 'node:fs';
 import { type IncomingMessage, type Server, type ServerResponse, STATUS_CODES, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -8,11 +7,10 @@ import path from 'node:path';
 
 import { apiRoutes } from './api';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
-import { PAYER_CONFIGS } from './data/configs';
-import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
+import { controlCallAllowed, controlRoutes, normalisePath } from './controlRoutes';
 import { answerMaps } from './maps';
 import { DevState } from './state';
-import { type ApiReply, type AppConfigration, type RecordedRequest, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
+import { type ApiReply, type RecordedRequest, SCRIPTED_FIELD_ROLES, type ScriptedReply } from './types';
 
 export interface ServerOptions {
   port?: number;
@@ -136,35 +134,19 @@ function pathKeys(apiPath: string, search: string): string[] {
   return search ? [apiPath + search, apiPath] : [apiPath];
 }
 
-function normalisePath(p: string): string {
-  return p.replace(/^\/+/, '');
-}
-
-/** A scripted reply that only delays lets the real handler answer afterwards. */
+/** A scripted reply that only delays lets the real handler answer afterwards; a status of 200 alone changes nothing. */
 function replacesReply(script: ScriptedReply): boolean {
-  return (
-    script.responseCode !== undefined ||
-    (script.status !== undefined && script.status !== 200) ||
-    script.body !== undefined ||
-    script.data !== undefined ||
-    script.resultMessege !== undefined ||
-    script.resultMessegeAr !== undefined ||
-    script.errors !== undefined ||
-    script.fields !== undefined
+  return (Object.keys(SCRIPTED_FIELD_ROLES) as (keyof ScriptedReply)[]).some(
+    (field) => SCRIPTED_FIELD_ROLES[field] === 'reply' && script[field] !== undefined && !(field === 'status' && script.status === 200),
   );
 }
 
 function scriptedEnvelope(script: ScriptedReply): ApiReply {
   const reply: ApiReply = { responseCode: script.responseCode ?? 1 };
   if (script.data !== undefined) reply.data = script.data;
-  if (script.resultMessege !== undefined) reply.resultMessege = script.resultMessege;
-  if (script.resultMessegeAr !== undefined) reply.resultMessegeAr = script.resultMessegeAr;
+  if (script.resultMessege !== undefined) reply.resultMessege = script.resultMessege as string;
+  if (script.resultMessegeAr !== undefined) reply.resultMessegeAr = script.resultMessegeAr as string;
   return { ...reply, ...script.fields };
-}
-
-function isConfigPick(body: JsonBody): boolean {
-  const keys = Object.keys(body);
-  return keys.length === 1 && keys[0] === 'cardEnum';
 }
 
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
@@ -233,10 +215,15 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       }
       if (replacesReply(script)) {
         const status = script.status ?? 200;
-        if (status === 200) {
-          answer(200, script.body !== undefined ? script.body : scriptedEnvelope(script));
+        if (script.cut) {
+          const whole = Buffer.from(JSON.stringify(script.body !== undefined ? script.body : scriptedEnvelope(script)));
+          log(`${entry.method} /api/${apiPath} -> ${status}, cut after ${Math.floor(whole.length / 2)} bytes`);
+          res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': whole.length });
+          res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => req.socket.destroy());
+        } else if (status === 200) {
+          answer(200, script.body !== undefined ? script.body : scriptedEnvelope(script), script.contentType);
         } else if (script.body !== undefined) {
-          answer(status, script.body);
+          answer(status, script.body, script.contentType);
         } else if (status === 400) {
           answer(400, { errors: script.errors ?? { request: ['The request is invalid,الطلب غير صالح'] } });
         } else {
@@ -294,103 +281,29 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
-    const route = `${req.method} ${url.pathname.slice('/__control'.length)}`;
-    const raw = await readBody(req);
-    const parsed = parseBody(raw, 'application/json');
-    if (!parsed.ok) {
-      send(res, 400, { error: 'body is not JSON' });
+    // Answered without CORS headers: another origin's page can neither call these routes nor read them.
+    const reply = (status: number, body: unknown) => {
+      if (res.writableEnded || res.destroyed) return;
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify(body));
+    };
+    if (!controlCallAllowed(req.headers, host)) {
+      reply(403, { error: 'control routes answer only same-origin requests' });
       return;
     }
-    const body = parsed.json;
-    switch (route) {
-      case 'POST /reset':
-        world.reset();
-        send(res, 200, { ok: true });
-        return;
-      case 'POST /config': {
-        if (isConfigPick(body)) {
-          const seeded = PAYER_CONFIGS[Number(body.cardEnum)];
-          if (!seeded) {
-            send(res, 400, { error: `no seeded configuration for cardEnum ${String(body.cardEnum)}` });
-            return;
-          }
-          world.config = { ...seeded };
-        } else {
-          world.config = body as AppConfigration;
-        }
-        send(res, 200, { ok: true, config: world.config });
-        return;
-      }
-      case 'POST /version': {
-        const verdict = body.verdict;
-        if (typeof verdict !== 'string' || !(VERSION_VERDICTS as readonly string[]).includes(verdict)) {
-          send(res, 400, { error: `verdict must be one of ${VERSION_VERDICTS.join(', ')}` });
-          return;
-        }
-        world.verdict = verdict as VersionVerdict;
-        send(res, 200, { ok: true, verdict });
-        return;
-      }
-      case 'POST /script': {
-        const target = typeof body.path === 'string' ? normalisePath(body.path) : '';
-        if (!target || !Array.isArray(body.replies)) {
-          send(res, 400, { error: 'body must be {path, replies: [...]}' });
-          return;
-        }
-        world.pushScript(target, body.replies as ScriptedReply[]);
-        send(res, 200, { ok: true, queued: world.scripts.get(target)?.length ?? 0 });
-        return;
-      }
-      case 'POST /providers/advance': {
-        const version = advanceProviderNetwork(world, body as AdvanceOptions);
-        send(res, 200, { ok: true, version });
-        return;
-      }
-      case 'POST /script/clear':
-        if (typeof body.path === 'string') world.scripts.delete(normalisePath(body.path));
-        else world.scripts.clear();
-        send(res, 200, { ok: true });
-        return;
-      case 'GET /requests': {
-        const only = url.searchParams.get('path');
-        const wanted = only === null ? undefined : normalisePath(only);
-        const list = wanted === undefined ? world.requests : world.requests.filter((r) => r.path === wanted || r.path + r.query === wanted);
-        send(res, 200, list);
-        return;
-      }
-      case 'POST /requests/clear':
-        world.requests = [];
-        send(res, 200, { ok: true });
-        return;
-      case 'GET /exceptions':
-        send(res, 200, world.exceptions);
-        return;
-      case 'GET /uploads':
-        send(res, 200, world.uploads);
-        return;
-      case 'GET /otp': {
-        const sent = lastCode(world, url.searchParams.get('phone') ?? '');
-        send(res, sent ? 200 : 404, sent ?? { message: 'no code sent to this phone' });
-        return;
-      }
-      case 'GET /members':
-        send(
-          res,
-          200,
-          world.members.map((m) => ({
-            UserId: m.record.UserId,
-            FullName: m.record.FullName,
-            FullNameAr: m.ar.FullName,
-            familyId: m.familyId,
-            relation: m.relation,
-            phone: m.record.Phone,
-            password: m.password ?? null,
-          })),
-        );
-        return;
-      default:
-        send(res, 404, { error: `unknown control route ${route}` });
+    const key = `${req.method} ${url.pathname.slice('/__control'.length)}`;
+    const route = Object.hasOwn(controlRoutes, key) ? controlRoutes[key as keyof typeof controlRoutes] : undefined;
+    if (!route) {
+      reply(404, { error: `unknown control route ${key}` });
+      return;
     }
+    const parsed = parseBody(await readBody(req), 'application/json');
+    if (!parsed.ok) {
+      reply(400, { error: 'body is not JSON' });
+      return;
+    }
+    const answer = route({ state: world, body: parsed.json, query: url.searchParams });
+    reply(answer.status, answer.body);
   }
 
   async function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
@@ -461,6 +374,11 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://devserver.invalid');
     if (req.method === 'OPTIONS') {
+      if (url.pathname.startsWith('/__control/')) {
+        res.writeHead(403);
+        res.end();
+        return;
+      }
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;

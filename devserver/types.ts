@@ -144,13 +144,39 @@ export interface ScriptedReply {
   /** Replaces the whole reply text: a string goes out unchanged, anything else as JSON. */
   body?: unknown;
   data?: unknown;
-  resultMessege?: string;
-  resultMessegeAr?: string;
+  /** Any JSON value: tests send texts that are not texts. */
+  resultMessege?: unknown;
+  resultMessegeAr?: unknown;
   /** Validation map of a 400 reply without a body. */
   errors?: Record<string, string[]>;
   /** Further envelope fields (par1, IsDone, isNeedForSignUp, responseList ...). */
   fields?: Record<string, unknown>;
+  /** Content type of the reply (default JSON), e.g. "text/html" for a proxy's error page. */
+  contentType?: string;
+  /** Send the headers and half of the body, then drop the connection: a reply cut off on the way. */
+  cut?: boolean;
 }
+
+/**
+ * What each scripted field does: "timing" only holds the answer back, "transport" ends the exchange without an
+ * answer, "reply" replaces the real handler's answer. Every key of ScriptedReply must appear here, so a new field
+ * cannot be added without saying which it is.
+ */
+export const SCRIPTED_FIELD_ROLES: { readonly [K in keyof Required<ScriptedReply>]: 'timing' | 'transport' | 'reply' } = {
+  responseCode: 'reply',
+  status: 'reply',
+  delayMs: 'timing',
+  noAnswer: 'transport',
+  drop: 'transport',
+  body: 'reply',
+  data: 'reply',
+  resultMessege: 'reply',
+  resultMessegeAr: 'reply',
+  errors: 'reply',
+  fields: 'reply',
+  contentType: 'reply',
+  cut: 'reply',
+};
 
 export interface RecordedRequest {
   path: string;

@@ -34,6 +34,8 @@ import type * as FileInfoPhone from './fileInfo';
 import type * as FileInfoWeb from './fileInfo.web';
 import type * as FormFilePhone from './formFile';
 import type * as FormFileWeb from './formFile.web';
+import type * as OriginPhone from './servingOrigin';
+import type * as OriginWeb from './servingOrigin.web';
 import type * as BiometricsPhone from './biometrics';
 import type * as BiometricsWeb from './biometrics.web';
 import type * as DatePickerPhone from './dateTimePicker';
@@ -65,6 +67,7 @@ export type BindingParity = [
   Assert<Same<typeof CapturePhone, typeof CaptureWeb>>,
   Assert<Same<typeof SecurePhone, typeof SecureWeb>>,
   Assert<Same<typeof SyncPhone, typeof SyncWeb>>,
+  Assert<Same<typeof OriginPhone, typeof OriginWeb>>,
   Assert<Same<typeof BiometricsPhone, typeof BiometricsWeb>>,
   Assert<Same<typeof DatePickerPhone, typeof DatePickerWeb>>,
   Assert<Same<typeof DocumentPhone, typeof DocumentWeb>>,

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { servingOrigin } from '../../platform/servingOrigin';
+
 // Settings of a payer build, supplied through app.config.ts. Nothing here is a literal key: the values come from
 // the build's environment (with demo defaults that point at the stand-in server).
 interface BuildExtra {
@@ -22,12 +24,25 @@ interface BuildExtra {
 const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 const manifestVersion = Constants.expoConfig?.version;
 
-export const APIURL: string = (extra.apiUrl ?? '').replace(/\/+$/, '');
+/** The stand-in server's own address, for phone builds made without a server setting. */
+const LOCAL_SERVER = 'http://127.0.0.1:8787';
+
+/**
+ * A server address setting: the one the build gives, or else the given root on the origin that served the web
+ * build (so the demo and the tests run on any port), or else the local stand-in server.
+ */
+export function serverUrl(setting: string | undefined, root: string, origin: string | undefined = servingOrigin()): string {
+  const given = (setting ?? '').trim();
+  if (given.length > 0) return given.replace(/\/+$/, '');
+  return `${origin ?? LOCAL_SERVER}/${root}`;
+}
+
+export const APIURL: string = serverUrl(extra.apiUrl, 'api');
 export const APIKEY: string = extra.apiKey ?? '';
 export const UPLOAD_KEY: string = extra.uploadKey ?? '';
 export const Google_API: string | undefined =
   Platform.OS === 'android' ? extra.mapsKeyAndroid : Platform.OS === 'ios' ? extra.mapsKeyIos : extra.mapsKeyWeb;
-export const MAPS_API_URL: string = (extra.mapsApiUrl ?? '').replace(/\/+$/, '');
+export const MAPS_API_URL: string = serverUrl(extra.mapsApiUrl, 'maps');
 /** The maps platform's web host, for directions links. */
 export const MAPS_WEB_URL: string = (extra.mapsWebUrl ?? 'https://www.google.com').replace(/\/+$/, '');
 /** Raster tiles of the browser map, with {z}, {x} and {y}; empty: a plain background. */

@@ -1,0 +1,353 @@
+/*
+ * The reply-fault table: every API path the app's screens call, each met with every reply fault below.
+ * e2e/faults.spec.ts runs it: `npm run test:faults` runs every cell, `npm test` a fixed part in which every
+ * path and every fault appear at least once.
+ *
+ * To add a path, add one entry to FAULT_ENDPOINTS:
+ *   path     the API path as the endpoint table spells it (without its query);
+ *   reach    brings the app to the moment just before the call (signed in or not, on the screen, form filled);
+ *   trigger  does what makes the app send the call (a press, a reload, a sign-in);
+ *   success  (optional) what a success of the call shows, which must never show after a failure
+ *            (the success popup is always checked);
+ *   usable   (optional) checks the app still works afterwards; `stillUsable` is the default.
+ * The helpers in `app` (open, sign in, open a route, fill the sign-in form ...) cover most screens. Each cell
+ * starts from a fresh page and a reset server, with every walkthrough already seen.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { getSentCode } from '../devserver/control';
+import { buildMembers } from '../devserver/data/members';
+import { encodePng } from '../devserver/png';
+import type { ScriptedReply } from '../devserver/types';
+import { control, DEMO, expect, SERVER } from './support';
+
+export type Lang = 'ar' | 'en';
+
+/** One reply fault: either scripted on the server or done by the browser (a request that never returns). */
+export interface ReplyFault {
+  name: string;
+  /** A failure must never show as a success; a code-1 reply of an odd shape may. */
+  failure: boolean;
+  replies?: ScriptedReply[];
+  /**
+   * Done in the browser instead: "hang" leaves the request unanswered and gives up on it after a short while
+   * (rather than the app's 60 s); "reset" drops the connection (a server-side drop of a reused connection is
+   * retried once by Chromium, which would turn the cell into a plain success).
+   */
+  browser?: 'hang' | 'reset';
+}
+
+const REFUSED = { resultMessege: 'Refused by the fault table', resultMessegeAr: 'رفض جدول الأعطال' };
+const HTML_PAGE = '<!doctype html><html><body><h1>404 Not Found</h1><script>window.__faultRan = 1</script></body></html>';
+
+export const REPLY_FAULTS: ReplyFault[] = [
+  { name: 'code 0', failure: true, replies: [{ responseCode: 0, ...REFUSED }] },
+  { name: 'code 1 bare', failure: false, replies: [{ body: { responseCode: 1 } }] },
+  { name: 'code 2', failure: true, replies: [{ responseCode: 2, ...REFUSED }] },
+  { name: 'code 3', failure: true, replies: [{ responseCode: 3, ...REFUSED }] },
+  { name: 'code 4', failure: true, replies: [{ responseCode: 4, ...REFUSED }] },
+  { name: 'code 5', failure: true, replies: [{ responseCode: 5, ...REFUSED }] },
+  { name: 'HTTP 400 with errors', failure: true, replies: [{ status: 400, errors: { field: ['Bad field,حقل غير صالح'] } }] },
+  { name: 'HTTP 400 without errors', failure: true, replies: [{ status: 400, body: { title: 'Bad Request' } }] },
+  { name: 'HTTP 500', failure: true, replies: [{ status: 500 }] },
+  { name: 'HTML 404', failure: true, replies: [{ status: 404, body: HTML_PAGE, contentType: 'text/html; charset=utf-8' }] },
+  { name: 'no reply', failure: true, browser: 'hang' },
+  { name: 'dropped connection', failure: true, browser: 'reset' },
+  { name: 'cut body', failure: true, replies: [{ responseCode: 1, data: { padding: 'x'.repeat(400) }, cut: true }] },
+  { name: 'malformed JSON', failure: true, replies: [{ body: "{responseCode: 1, 'data': <b>}" }] },
+  { name: 'truncated JSON', failure: true, replies: [{ body: '{"responseCode":1,"data":{"UserId":10' }] },
+  { name: 'a list', failure: true, replies: [{ body: [{ responseCode: 1, data: null }] }] },
+  { name: 'null data', failure: false, replies: [{ responseCode: 1, data: null }] },
+  {
+    name: 'mistyped fields',
+    failure: false,
+    replies: [
+      {
+        body: { responseCode: '1', data: 42, resultMessege: 7, resultMessegeAr: false, par1: {}, IsDone: 'yes', responseList: 'x' },
+      },
+    ],
+  },
+  {
+    name: 'nested fields',
+    failure: false,
+    replies: [{ responseCode: 1, data: { data: { data: [[{}]] } }, fields: { responseList: [[null]], responseModel: { a: { b: {} } } } }],
+  },
+  {
+    name: 'texts that are not texts',
+    failure: false,
+    replies: [{ responseCode: 1, data: { link: { href: 1 } }, resultMessege: { en: null }, resultMessegeAr: ['<b>x</b>'] }],
+  },
+  {
+    name: 'refusal with texts that are not texts',
+    failure: true,
+    replies: [{ responseCode: 0, resultMessege: { en: null }, resultMessegeAr: { ar: [1] } }],
+  },
+];
+
+/** What an entry's steps work with. */
+export interface FaultApp {
+  page: Page;
+  lang: Lang;
+  /** Opens the app fresh (language already chosen, walkthroughs seen) and waits for the first screen. */
+  open(): Promise<void>;
+  /** Loads the app without waiting for anything (a start-up call is the trigger). */
+  load(): Promise<void>;
+  /** Opens the app and starts a session through the test hook, waiting for the signed-in stack. */
+  signedIn(): Promise<void>;
+  /** Starts a session through the test hook without waiting (the session's own calls are the trigger). */
+  startSession(): Promise<void>;
+  openRoute(name: string, params?: object): Promise<void>;
+  /** Opens the settings screen of a signed-in member. */
+  openSettings(): Promise<void>;
+  /** From a fresh start to the sign-in screen. */
+  openSignIn(): Promise<void>;
+  id(testId: string): Locator;
+}
+
+export interface FaultEndpoint {
+  path: string;
+  reach(app: FaultApp): Promise<void>;
+  trigger(app: FaultApp): Promise<void>;
+  success?(app: FaultApp): Locator;
+  usable?(app: FaultApp): Promise<void>;
+}
+
+const dashboard = (app: FaultApp) => app.id('screen-Dashboard').or(app.id('dashboard'));
+
+/** A member who has not activated the account yet, with what is printed on the card. */
+function notActivated(phone: string) {
+  const member = buildMembers('').find((m) => m.record.Phone === phone);
+  if (!member) throw new Error(`no seeded member with phone ${phone}`);
+  return { phone, cardNumber: member.record.CardNumber, year: Number(member.record.Birthdate.slice(0, 4)) };
+}
+const NEW_MEMBER = notActivated('01212345670');
+const NEW_PASSWORD = 'Nile#2030';
+
+async function closeCentrePopup(app: FaultApp): Promise<void> {
+  await app.id('popup-close').first().click();
+  await expect(app.id('popup-card')).toBeHidden();
+}
+
+async function enterCode(app: FaultApp, cellPrefix: string, phone: string): Promise<void> {
+  await expect(app.id(`${cellPrefix}-cell-0`)).toBeVisible();
+  await expect.poll(() => getSentCode(SERVER, phone).catch(() => '')).not.toBe('');
+  const code = await getSentCode(SERVER, phone);
+  await app.id(`${cellPrefix}-cell-0`).click();
+  await app.page.keyboard.type(code);
+}
+
+async function registerUpToCode(app: FaultApp): Promise<void> {
+  await app.openSignIn();
+  await app.id('login-register').click();
+  await app.id('register-phone').fill(NEW_MEMBER.phone);
+  await app.id('register-card-number').fill(NEW_MEMBER.cardNumber);
+  await app.id('register-birth-year').click();
+  await app.id(`year-row-${NEW_MEMBER.year}`).click();
+  await app.id('register-terms-check').click();
+}
+
+async function forgetUpToCode(app: FaultApp): Promise<void> {
+  await app.openSignIn();
+  await app.id('login-forget').click();
+  await app.id('forget-phone').fill(DEMO.phone);
+}
+
+async function changePasswordForm(app: FaultApp): Promise<void> {
+  await app.openSettings();
+  await app.id('settings-tile-change-password').click();
+  await app.id('change-password-oldPassword').fill(DEMO.password);
+  await app.id('change-password-password').fill('Fresh#2026');
+  await app.id('change-password-confirmPassword').fill('Fresh#2026');
+}
+
+async function changePhoneForm(app: FaultApp): Promise<void> {
+  await app.openSettings();
+  await app.id('settings-tile-change-phone').click();
+  await app.id('change-phone-input').fill('01099988877');
+}
+
+const PHOTO_PNG = encodePng(32, 32, (x, y) => (x < 16 === y < 16 ? [15, 85, 159, 255] : [71, 181, 228, 255]));
+
+export const FAULT_ENDPOINTS: FaultEndpoint[] = [
+  // Start-up, before any session.
+  { path: 'ApplicationHelp/GetConfigs', reach: async () => undefined, trigger: (app) => app.load() },
+  {
+    path: 'Auth/CheckAppVersion',
+    reach: async () => undefined,
+    trigger: (app) => app.load(),
+    // A code-1 reply without data declares this version invalid: the blocking popup is the intended end.
+    usable: async (app) => {
+      const blocked = app.id('popup-fail').filter({ visible: true });
+      await expect(blocked.or(app.id('intro-skip').filter({ visible: true })).first()).toBeVisible({ timeout: 10_000 });
+      if (await blocked.isVisible()) {
+        await expect(app.id('popup-fail-button')).toHaveCount(0);
+        return;
+      }
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'Auth/GetStoreLink',
+    reach: () => control.version('warning'),
+    trigger: (app) => app.load(),
+  },
+  // The session's own calls.
+  { path: 'User/GetUserInfo', reach: (app) => app.open(), trigger: (app) => app.startSession() },
+  { path: 'User/GetFamilyMembers', reach: (app) => app.open(), trigger: (app) => app.startSession() },
+  { path: 'Google/GetFileSize', reach: (app) => app.signedIn(), trigger: (app) => app.load() },
+  // Sign-in.
+  {
+    path: 'Auth/Login',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.id('login-phone').fill(DEMO.phone);
+      await app.id('login-password').fill(DEMO.password);
+    },
+    trigger: (app) => app.id('login-submit').click(),
+    success: dashboard,
+  },
+  {
+    path: 'Auth/AddDevice',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.id('login-phone').fill(DEMO.phone);
+      await app.id('login-password').fill(DEMO.password);
+    },
+    trigger: (app) => app.id('login-submit').click(),
+    success: dashboard,
+  },
+  // Registration and password reset.
+  {
+    path: 'ApplicationHelp/GetTerms',
+    reach: async (app) => {
+      await app.openSignIn();
+      await app.id('login-register').click();
+    },
+    trigger: (app) => app.id('register-terms-link').click(),
+  },
+  { path: 'Auth/ValidateMember', reach: registerUpToCode, trigger: (app) => app.id('register-continue').click(), success: (app) => app.id('sms-link-card') },
+  {
+    path: 'OTP/VerifyOTP',
+    reach: async (app) => {
+      await registerUpToCode(app);
+      await app.id('register-continue').click();
+      await closeCentrePopup(app);
+      await enterCode(app, 'sms-link-otp', NEW_MEMBER.phone);
+    },
+    trigger: (app) => app.id('sms-link-check').click(),
+    success: (app) => app.id('password-card'),
+  },
+  {
+    path: 'Auth/Register',
+    reach: async (app) => {
+      await registerUpToCode(app);
+      await app.id('register-continue').click();
+      await closeCentrePopup(app);
+      await enterCode(app, 'sms-link-otp', NEW_MEMBER.phone);
+      await app.id('sms-link-check').click();
+      await closeCentrePopup(app);
+      await app.id('password-card-password').fill(NEW_PASSWORD);
+      await app.id('password-card-confirm').fill(NEW_PASSWORD);
+    },
+    trigger: (app) => app.id('password-card-submit').click(),
+  },
+  { path: 'Auth/VerifyPhone', reach: forgetUpToCode, trigger: (app) => app.id('forget-continue').click(), success: (app) => app.id('sms-link-card') },
+  {
+    path: 'Auth/ForgetPassword',
+    reach: async (app) => {
+      await forgetUpToCode(app);
+      await app.id('forget-continue').click();
+      await enterCode(app, 'sms-link-otp', DEMO.phone);
+      await app.id('sms-link-check').click();
+      await closeCentrePopup(app);
+      await app.id('password-card-password').fill(NEW_PASSWORD);
+      await app.id('password-card-confirm').fill(NEW_PASSWORD);
+    },
+    trigger: (app) => app.id('password-card-submit').click(),
+  },
+  // Settings and account screens of a signed-in member.
+  { path: 'User/ChangePassword', reach: changePasswordForm, trigger: (app) => app.id('change-password-save').click() },
+  { path: 'User/VerifyUpdatePhone', reach: changePhoneForm, trigger: (app) => app.id('change-phone-continue').click(), success: (app) => app.id('phone-otp-modal') },
+  {
+    path: 'User/UpdatePhone',
+    reach: async (app) => {
+      await changePhoneForm(app);
+      await app.id('change-phone-continue').click();
+      await enterCode(app, 'phone-otp-code', '01099988877');
+    },
+    trigger: (app) => app.id('phone-otp-continue').click(),
+  },
+  {
+    path: 'User/DeactivateUser',
+    reach: async (app) => {
+      await app.openSettings();
+      await app.id('settings-tile-delete-account').click();
+    },
+    trigger: (app) => app.id('delete-account-yes').click(),
+  },
+  { path: 'User/Logout', reach: (app) => app.openSettings(), trigger: (app) => app.id('settings-tile-logout-row').or(app.id('settings-tile-logout')).click() },
+  { path: 'ApplicationHelp/GetFAQs', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('FAQScreen') },
+  { path: 'ApplicationHelp/GetContactUs', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('ContactUs') },
+  {
+    path: 'User/UpdateProfile',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('EditProfile');
+      await app.id('profile-shortname').fill('Tester');
+    },
+    trigger: (app) => app.id('profile-save').click(),
+  },
+  {
+    path: 'Google/UploadAsync',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('EditProfile');
+      await app.id('profile-picture').click();
+    },
+    trigger: async (app) => {
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.id('attach-gallery').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+    },
+  },
+  {
+    path: 'User/ChangeLanguage',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('KitLab');
+      await expect(app.id('kit-lab')).toBeVisible();
+    },
+    trigger: (app) => app.id('appbar-language').first().click(),
+  },
+];
+
+/**
+ * The app still works: a popup left open closes, and then either the signed-in stack opens the settings
+ * screen or the sign-in stack reaches the sign-in form.
+ */
+export async function stillUsable(app: FaultApp): Promise<void> {
+  const { page } = app;
+  const shown = (testId: string) => app.id(testId).filter({ visible: true });
+  for (let i = 0; i < 3; i += 1) {
+    const button = shown('popup-fail-button').or(shown('popup-close')).or(shown('update-later')).first();
+    if (!(await button.isVisible())) break;
+    await button.click();
+    await page.waitForTimeout(150);
+  }
+  const signedIn = await page.evaluate(() => !!localStorage.getItem('loginTokenId'));
+  if (signedIn) {
+    await app.openRoute('Setting');
+    await expect(shown('settings-cards')).toBeVisible({ timeout: 10_000 });
+    return;
+  }
+  const skip = shown('intro-skip');
+  const login = shown('login-screen');
+  const back = shown('authappbar-back');
+  await expect(skip.or(login).or(back).first()).toBeVisible({ timeout: 10_000 });
+  if (await skip.isVisible()) await skip.click();
+  for (let i = 0; i < 4 && !(await login.isVisible()); i += 1) {
+    await back.first().click();
+    await page.waitForTimeout(300);
+  }
+  await expect(login).toBeVisible({ timeout: 10_000 });
+  await expect(shown('login-submit')).toBeEnabled();
+}
