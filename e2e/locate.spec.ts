@@ -17,6 +17,16 @@ const WALKTHROUGH_FLAGS = ['hasOpened', 'hasOpenedLocateHospital', 'hasOpenedLoc
 
 test.use({ geolocation: HOME, permissions: ['geolocation'] });
 
+// No flow of the locator may end in an uncaught error (the app would report it and restart).
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
 async function post(path: string, token: string, body: object = {}) {
   const { text } = await httpRequest(`${SERVER}/api/${path}`, {
     method: 'POST',

@@ -160,8 +160,21 @@ for (const lang of LANGS) {
       expect(Object.fromEntries(url.searchParams)).toEqual({ api: '1', destination: '30.0385,31.2106', dir_action: 'navigate' });
 
       // The office marker sits on the map's centre; a drag carries it along.
+      // The map loads on first use; its view settles before the marker is measured.
+      const settledBox = async () => {
+        let last = '';
+        await expect
+          .poll(async () => {
+            const now = JSON.stringify(await byTestId(page, 'my-marker').boundingBox());
+            const same = now === last && now !== 'null';
+            last = now;
+            return same;
+          }, { intervals: [300] })
+          .toBe(true);
+        return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+      };
       const map = await byTestId(page, 'contact-map').boundingBox();
-      const marker = await byTestId(page, 'my-marker').boundingBox();
+      const marker = await settledBox();
       if (map == null || marker == null) throw new Error('no map');
       expect(Math.abs(marker.x + marker.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
       await page.mouse.move(map.x + 60, map.y + 60);

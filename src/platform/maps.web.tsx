@@ -142,19 +142,26 @@ function LeafletMapView({
   const [startRegion] = useState<Region>(() => region ?? initialRegion ?? WORLD);
   const followed = useRef<Region | undefined>(region);
   const report = useRef(onRegionChangeComplete);
+  const zoomLimits = useRef({ min: minZoomLevel ?? 0, max: maxZoomLevel ?? DEFAULT_MAX_ZOOM });
   useLayoutEffect(() => {
     report.current = onRegionChangeComplete;
+    zoomLimits.current = { min: minZoomLevel ?? 0, max: maxZoomLevel ?? DEFAULT_MAX_ZOOM };
   });
+
+  const hostMap = host?.map;
+  const hostL = host?.L;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
   };
-  const hasSize = size.width > 0 && size.height > 0;
+  // Latched: a screen hidden under another (size 0) keeps its map and view.
+  const [sized, setSized] = useState(false);
+  if (!sized && size.width > 0 && size.height > 0) setSized(true);
 
   // The map is made once the surface has a size (Leaflet measures its element), and removed with the view.
   useEffect(() => {
-    if (!hasSize) return;
+    if (!sized) return;
     const element = surface.current as unknown as HTMLElement | null;
     if (element == null) return;
     let cancelled = false;
@@ -170,7 +177,9 @@ function LeafletMapView({
           zoomSnap: 0,
           zoomDelta: 1,
           wheelPxPerZoomLevel: 120,
-          maxZoom: DEFAULT_MAX_ZOOM,
+          // The limits are known before the first view, so that it is fitted within them about its exact centre.
+          minZoom: zoomLimits.current.min,
+          maxZoom: zoomLimits.current.max,
           fadeAnimation: false,
         });
         made = map;
@@ -195,22 +204,23 @@ function LeafletMapView({
     };
     // Made once per surface; the other props are applied by the effects below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasSize]);
+  }, [sized]);
 
   useEffect(() => {
-    // A new size keeps the view's centre.
-    host?.map.invalidateSize({ animate: false });
-  }, [host?.map, size]);
+    // A new size keeps the view's centre; a hidden map (size 0) is left as it was.
+    if (hostMap == null || size.width === 0 || size.height === 0) return;
+    hostMap.invalidateSize({ animate: false });
+  }, [hostMap, size]);
 
   // A followed region moves the view whenever its value changes.
   useEffect(() => {
-    if (host == null || region == null || sameRegion(region, followed.current)) return;
+    if (hostMap == null || hostL == null || region == null || sameRegion(region, followed.current)) return;
+    // A hidden map has no size to fit into: the region is applied once it shows again.
+    if (size.width === 0 || size.height === 0) return;
     followed.current = region;
-    host.map.fitBounds(boundsOf(host.L, region), { animate: false });
-  }, [host, region]);
+    hostMap.fitBounds(boundsOf(hostL, region), { animate: false });
+  }, [hostMap, hostL, region, size]);
 
-  const hostMap = host?.map;
-  const hostL = host?.L;
   useEffect(() => {
     if (hostMap == null) return;
     const map = hostMap;
