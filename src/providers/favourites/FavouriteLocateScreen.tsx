@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useApi } from '../../core/api/APIContext';
@@ -62,16 +62,19 @@ export default function FavouriteLocateScreen() {
   const [favourites, setFavourites] = useState<FavouriteRecord[]>([]);
   const [currentType, setCurrentType] = useState(3);
 
+  // A reply that comes after the screen lost focus still counts; only a closed screen drops it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       void postCall(EndPoints.LOCATE.GET_FAV_PROVIDE, {}, {}, (reply) => {
-        if (!live) return;
-        setFavourites((held) => nextFavourites(held, reply));
+        if (mounted.current) setFavourites((held) => nextFavourites(held, reply));
       });
-      return () => {
-        live = false;
-      };
     }, [postCall]),
   );
 
