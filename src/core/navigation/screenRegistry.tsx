@@ -14,6 +14,7 @@ import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
 import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
 import { KitLab } from '../../ui/lab/KitLab';
 import { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
+import { CardLab } from '../../home/cards/CardLab';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
 type Screen = React.ComponentType<object>;
@@ -65,6 +66,8 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   ...(TEST_ROUTES_ENABLED ? [['KitLab', KitLab] as const] : []),
+  // Test builds only: every payer's card design, framed as the insurance card screen frames it.
+  ...(TEST_ROUTES_ENABLED ? [['CardLab', CardLab] as const] : []),
 ];
 
 /** The signed-out routes, in registration order. */

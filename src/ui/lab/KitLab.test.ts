@@ -18,12 +18,15 @@ function routeNamesWith(testRoutes: boolean): string[] {
   return names;
 }
 
-describe('KitLab registration', () => {
-  it('is a route only when the build enables test routes', () => {
+// The screens that only test builds register.
+const TEST_ONLY = ['KitLab', 'CardLab'];
+
+describe('test-only screens', () => {
+  it.each(TEST_ONLY)('%s is a route only when the build enables test routes', (lab) => {
     const production = routeNamesWith(false);
     const testBuild = routeNamesWith(true);
-    expect(production).not.toContain('KitLab');
-    expect(testBuild.filter((name) => name === 'KitLab')).toHaveLength(1);
-    expect(testBuild.filter((name) => name !== 'KitLab')).toEqual(production);
+    expect(production).not.toContain(lab);
+    expect(testBuild.filter((name) => name === lab)).toHaveLength(1);
+    expect(testBuild.filter((name) => !TEST_ONLY.includes(name))).toEqual(production);
   });
 });
