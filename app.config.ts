@@ -56,7 +56,6 @@ const config: ExpoConfig = {
     mapCenter: env('APP_MAP_CENTER', '30.0444,31.2357'),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
-    testRoutes: env('APP_TEST_ROUTES', '0') === '1',
   },
 };
 

@@ -13,7 +13,6 @@ jest.mock('../src/account/intro/AuthAppBar', () => ({ AuthAppBar: () => null, AU
 jest.mock('../src/core/device/deviceInfo', () => ({
   getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 /** The scripted API client of the running test, under the real popup host; one object, filled afresh before each test. */
 export const h = {} as ReturnType<typeof makeScreenHarness>;

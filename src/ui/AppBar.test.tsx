@@ -36,10 +36,6 @@ jest.mock('../platform/layoutDirection', () => ({
   setDirectionFlags: (...args: unknown[]) => mockSetDirectionFlags(...args),
 }));
 jest.mock('./popups/ComingSoonPopup', () => ({ ComingSoonPopup: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const member = { UserId: 41, NickName: 'mona adel samir', IsVcn: false };
 

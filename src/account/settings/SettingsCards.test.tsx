@@ -21,7 +21,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble({ echoKeys: true }));
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 // The phone change runs through its own steps (and tests); here it only needs a way to report success.
 jest.mock('../security', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');

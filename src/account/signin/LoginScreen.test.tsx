@@ -58,10 +58,6 @@ jest.mock('../../core/device/deviceInfo', () => ({
   getDeviceName: async () => 'Pixel 8',
 }));
 jest.mock('../../messaging', () => ({ getPushToken: async () => 'push-1' }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const STORED = JSON.stringify({ username: '01012345678', password: 'Demo@2025' });
 

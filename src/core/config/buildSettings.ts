@@ -18,7 +18,6 @@ interface BuildExtra {
   mapCenter?: string;
   storeFallbackUrl?: string;
   palette?: string;
-  testRoutes?: boolean;
 }
 
 const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -58,7 +57,10 @@ function parseCentre(text: string | undefined): { latitude: number; longitude: n
 export const DEFAULT_MAP_CENTRE: { latitude: number; longitude: number } = parseCentre(extra.mapCenter);
 export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
-/** A test build registers an extra route that opens any screen by name; production builds never do. */
-export const TEST_ROUTES_ENABLED: boolean = extra.testRoutes === true;
+/**
+ * A test build (APP_TEST_ROUTES=1, see metro.config.js) registers test-only routes; production builds never do. The
+ * value is inlined at build time; code that must vanish from production builds tests the variable in place.
+ */
+export const TEST_ROUTES_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_ROUTES === '1';
 /** The manifest's version text; the server's version check keys on it. */
 export const APPVersion: string = manifestVersion ?? '25101401';

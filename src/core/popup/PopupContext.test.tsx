@@ -5,7 +5,6 @@ import { dispatchBackPress } from '../../platform/backHandler';
 import { PopupProvider, usePopup, type PopupContextValue } from './PopupContext';
 import { PopupReducer, centreDefaults, initialPopupState, sheetDefaults, type LoaderState, type PopupAction } from './popupState';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 describe('PopupReducer', () => {
   const run = (...actions: PopupAction[]): LoaderState => actions.reduce(PopupReducer, initialPopupState);

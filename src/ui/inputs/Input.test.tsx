@@ -8,7 +8,6 @@ import { testDirection } from '../../../test-support/language';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 // Icons as plain host elements: their font loading would only add noise here.
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('./startYear', () => ({ APP_START_YEAR: 2026 }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 

@@ -7,14 +7,12 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, M
 function routeNamesWith(testRoutes: boolean): string[] {
   let names: string[] = [];
   jest.isolateModules(() => {
-    jest.doMock('../../core/config/buildSettings', () => ({
-      ...jest.requireActual<object>('../../core/config/buildSettings'),
-      TEST_ROUTES_ENABLED: testRoutes,
-    }));
+    process.env.EXPO_PUBLIC_TEST_ROUTES = testRoutes ? '1' : '0';
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     const { dashboardScreens } = require('../../core/navigation/screenRegistry') as { dashboardScreens: typeof DashboardScreens };
     names = dashboardScreens.map(([name]) => name);
   });
+  delete process.env.EXPO_PUBLIC_TEST_ROUTES;
   return names;
 }
 
