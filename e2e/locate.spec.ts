@@ -238,6 +238,11 @@ test.describe('provider locator', () => {
 
   test('the locator works offline from the stored list', async ({ page, context }) => {
     const { list } = await signedInWithNetwork(page, 'ar');
+    // The screens' and the icons' chunks come in idle time after the first screen; then the network goes.
+    await page.waitForFunction(() =>
+      ['lazyScreens-', 'glyphs-'].every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(chunk))),
+    );
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await control.clearRequests();
     await openRoute(page, 'Locate', { type: 2 });
