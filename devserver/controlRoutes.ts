@@ -35,6 +35,7 @@ function isConfigPick(body: Record<string, unknown>): boolean {
 }
 
 export const controlRoutes: ControlTable = {
+  'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
   'POST /reset': ({ state }) => {
     state.reset();
     return ok();
@@ -78,7 +79,6 @@ export const controlRoutes: ControlTable = {
     state.requests = [];
     return ok();
   },
-  'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
   'POST /dashboard/notifications': ({ state, body }) => {
     homeState(state).pending.set(Number(body.memberId), Array.isArray(body.list) ? body.list : []);
     return ok();

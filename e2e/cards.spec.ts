@@ -2,7 +2,7 @@ import { CARD_MEMBERS } from '../devserver/data/cardMembers';
 import { byTestId, control, expect, openFresh, SERVER, test } from './support';
 import { openRoute, signInMember } from './cardSupport';
 import { cardLayoutFaults } from './cardLayout';
-import type { ScriptedReply } from '../devserver/types';
+import { REPLY_FAULTS } from './faultTable';
 import { expectedPictures, expectedRows, seededRecord, type Lang } from './cardExpectations';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
@@ -89,23 +89,10 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-// The designs ask the session store for the member's record; whatever the reply, the card keeps drawing.
-const FAULTS: { label: string; reply: ScriptedReply }[] = [
-  { label: 'code 0', reply: { responseCode: 0, resultMessege: 'Failed', resultMessegeAr: 'فشل' } },
-  { label: 'code 2', reply: { responseCode: 2 } },
-  { label: 'code 5', reply: { responseCode: 5 } },
-  { label: 'HTTP 400 with errors', reply: { status: 400, errors: { token: ['Bad token'] } } },
-  { label: 'HTTP 400 without errors', reply: { status: 400, body: {} } },
-  { label: 'HTTP 500', reply: { status: 500 } },
-  { label: 'an HTML body', reply: { body: '<html><body>Gateway</body></html>' } },
-  { label: 'no answer in time', reply: { delayMs: 3000, data: null } },
-  { label: 'a dropped connection', reply: { drop: true } },
-  { label: 'cut JSON', reply: { body: '{"responseCode":1,"data":"[{\\"UserId\\":' } },
-  { label: 'a list', reply: { body: [1, 2, 3] } },
-  { label: 'null data', reply: { data: null } },
-  { label: 'data of the wrong shape', reply: { data: { UserId: 1 } } },
-];
-
+// The turned designs ask the session store for the member's record when they open; whatever the reply (every
+// fault of the reply-fault table), the card keeps drawing the record it has, or the member is signed out for
+// codes 3 and 4, without a page error.
+const SIGNS_OUT = new Set(['code 3', 'code 4']);
 /** A record whose every card field has the wrong type. */
 const mistyped = (id: number, cardType: unknown) => ({
   UserId: id,
@@ -130,23 +117,37 @@ const mistyped = (id: number, cardType: unknown) => ({
 });
 
 test.describe('card designs and bad record replies', () => {
-  test('every reply fault of the record request leaves the card drawn, without a page error', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await control.config({ cardEnum: 1 });
-    await openFresh(page, 'ar');
-    await signInMember(page, '01091005101');
-    for (const { label, reply } of FAULTS) {
-      await control.script('User/GetUserInfo', [reply]);
+  for (const fault of REPLY_FAULTS) {
+    test(`the record request of an opened card × ${fault.name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await control.config({ cardEnum: 1 });
+      await openFresh(page, 'ar');
+      await signInMember(page, '01091005101');
+      const isRecordCall = (url: URL) => url.pathname.toLowerCase() === '/api/user/getuserinfo';
+      if (fault.browser) {
+        const kind = fault.browser;
+        await page.route(isRecordCall, async (route) => {
+          if (kind === 'hang') await new Promise((resolve) => setTimeout(resolve, 1_500));
+          await route.abort(kind === 'hang' ? 'timedout' : 'connectionreset');
+        }, { times: 1 });
+      } else {
+        await control.script('User/GetUserInfo', fault.replies ?? []);
+      }
       // The record request is due again, so the design's loading steps send it.
       await page.evaluate(() => localStorage.removeItem('lastApiCallTimegetUserInfo'));
-      const before = (await control.requests('User/GetUserInfo')).length;
+      const sent = page.waitForRequest((request) => isRecordCall(new URL(request.url())));
       const card = await openCard(page, 'CardHorizontal');
-      await expect.poll(async () => (await control.requests('User/GetUserInfo')).length, label).toBeGreaterThan(before);
-      await expect(within(card, 'card-row-name-value'), label).toHaveText(seededRecord(SERVER, 5101, 'ar').FullName as string);
-    }
-    expect(errors).toEqual([]);
-  });
+      await sent;
+      if (SIGNS_OUT.has(fault.name)) {
+        await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider')).or(byTestId(page, 'login-screen')).first()).toBeVisible();
+      } else {
+        await page.waitForTimeout(fault.browser === 'hang' ? 1_800 : 300);
+        await expect(within(card, 'card-row-name-value')).toHaveText(String(seededRecord(SERVER, 5101, 'ar').FullName));
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const c of CASES) {
     test(`${c.design} of member ${c.id} draws a record of mistyped fields without a page error`, async ({ page }) => {

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
@@ -20,4 +21,5 @@ export const apiRoutes: RouteTable = {
   ...profileRoutes,
   ...providerRoutes,
   ...homeRoutes,
+  ...locateRoutes,
 };

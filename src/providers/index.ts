@@ -12,3 +12,8 @@ export {
   writeProviderListInSlices,
 } from './providerList';
 export { nextTurn, parseJsonListInSlices, stringifyListInSlices, type Pause } from './jsonSlices';
+export { default as ProviderTypesSelector } from './ProviderTypesSelector';
+export { LocationListItem } from './LocationListItem';
+export { TypeCard } from './locate/LocationCard';
+export { SpecialtyList } from './locate/specialties';
+export { MyMarker } from '../ui/MyMarker';

@@ -15,3 +15,4 @@ export { TermsScreen } from '../../account/register/TermsScreen';
 export { Dashboard } from '../../home/dashboard/Dashboard';
 export { InsuranceCard } from '../../home/card/InsuranceCard';
 export { YourCard } from '../../home/card/YourCard';
+export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   validity: { fontSize: 14, lineHeight: 22, writingDirection: 'rtl', marginTop: 4 },
   cells: { width: '100%', marginTop: 4 },
   cell: { width: '33.3%', paddingHorizontal: 2, marginTop: 4 },
-  note: { fontSize: 13, marginTop: 8, writingDirection: 'rtl' },
+  note: { fontSize: 13, marginTop: 8, writingDirection: 'auto' },
 });
 
 export default CardHorizontal;

@@ -62,13 +62,15 @@ export function CardVertical() {
   const { AppState } = useContext(APPContext);
   const record = AppState.userData;
   const { width: w, height: h } = useWindowDimensions();
-  const [offlineSet, setOfflineSet] = useState<OfflineCardImageSet>({});
+  // The set is kept with the member it was read for: a record of another member never shows these pictures.
+  const [stored, setStored] = useState<{ userId: unknown; set: OfflineCardImageSet } | null>(null);
   const userId = record?.UserId;
+  const offlineSet = stored !== null && String(stored.userId) === String(userId) ? stored.set : {};
 
   useEffect(() => {
     let active = true;
     void getOfflineImage(userId).then((set) => {
-      if (active && set !== undefined) setOfflineSet(set);
+      if (active && set !== undefined) setStored({ userId, set });
     });
     return () => {
       active = false;

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   bottom: { width: '95%', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 8 },
   photo: { width: '20%', height: 110, borderWidth: 2, borderColor: '#000' },
   noteBox: { width: '60%' },
-  note: { fontSize: 10, textAlign: textTo('right'), writingDirection: 'rtl' },
+  note: { fontSize: 10, textAlign: textTo('right'), writingDirection: 'auto' },
 });
 
 export default DiscountTobricCard;

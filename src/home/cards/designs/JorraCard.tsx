@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   services: { flexWrap: 'wrap', justifyContent: 'space-between' },
   serviceRow: { width: '45%' },
   rule: { height: 2, width: '100%', marginVertical: 4 },
-  note: { fontSize: 11, lineHeight: 13, writingDirection: 'rtl' },
+  note: { fontSize: 11, lineHeight: 13, writingDirection: 'auto' },
   validity: { fontSize: 11, writingDirection: 'rtl', marginTop: 2 },
   rightPart: { width: '25%', alignItems: 'center', justifyContent: 'flex-start' },
   outerDisc: { width: 130, height: 130, borderRadius: 65, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', marginTop: -65 },

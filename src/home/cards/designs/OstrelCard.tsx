@@ -107,7 +107,7 @@ export function OstrelCard() {
               key={index}
               testID={`card-note-${index}`}
               fontName={Fonts.SFProTextBold}
-              style={{ fontSize: 13 * rate, lineHeight: 24 * rate, color: noteColour(index), textAlign: textTo('right'), writingDirection: 'rtl', alignSelf: 'stretch' }}
+              style={{ fontSize: 13 * rate, lineHeight: 24 * rate, color: noteColour(index), textAlign: textTo('right'), writingDirection: 'auto', alignSelf: 'stretch' }}
             >
               {note}
             </MyText>

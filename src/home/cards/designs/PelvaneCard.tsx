@@ -133,9 +133,9 @@ const styles = StyleSheet.create({
   photo: { width: '68%', height: 140, borderWidth: 0.7, borderColor: '#333' },
   rows: { width: '70%' },
   notes: { minHeight: 90, marginTop: 8 },
-  largeNote: { fontSize: 20, color: '#C62828', textAlign: 'center', writingDirection: 'rtl' },
+  largeNote: { fontSize: 20, color: '#C62828', textAlign: 'center', writingDirection: 'auto' },
   sideNoteBox: { width: '70%' },
-  sideNote: { fontSize: 10, lineHeight: 18, color: '#444', textAlign: textTo('right'), writingDirection: 'rtl' },
+  sideNote: { fontSize: 10, lineHeight: 18, color: '#444', textAlign: textTo('right'), writingDirection: 'auto' },
 });
 
 export default PelvaneCard;

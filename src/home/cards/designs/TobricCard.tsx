@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   // Not raised onto the rows above (as a tighter layout would), so that no text lies over another.
   grid: { width: '90%', marginTop: 4 },
   noteBox: { width: '80%' },
-  note: { fontSize: 10, textAlign: textTo('right'), writingDirection: 'rtl' },
+  note: { fontSize: 10, textAlign: textTo('right'), writingDirection: 'auto' },
   watermark: { position: 'absolute', bottom: 20, width: '18%', height: 20 },
 });
 

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   mainLine: { justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   photo: { width: '20%', height: 113.5, borderWidth: 2.4, borderColor: '#9AA0A6', borderRadius: 8 },
   rows: { width: '75%' },
-  plan: { fontSize: 18, color: '#000', textAlign: 'center', fontWeight: 'bold', marginTop: 10, writingDirection: 'rtl' },
+  plan: { fontSize: 18, color: '#000', textAlign: 'center', fontWeight: 'bold', marginTop: 10, writingDirection: 'auto' },
 });
 
 export default WexaCard;

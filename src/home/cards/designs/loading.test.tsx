@@ -35,9 +35,11 @@ const record: UserInfoRecord = {
 
 function renderDesign(design: React.ReactElement, userData: UserInfoRecord | null = record) {
   const getUserInfo = jest.fn(async () => undefined);
-  const value = { AppState: { ...initialAppState, userData }, getUserInfo } as unknown as APPContextValue;
-  render(<APPContext.Provider value={value}>{design}</APPContext.Provider>);
-  return getUserInfo;
+  const value = (data: UserInfoRecord | null) => ({ AppState: { ...initialAppState, userData: data }, getUserInfo }) as unknown as APPContextValue;
+  const view = render(<APPContext.Provider value={value(userData)}>{design}</APPContext.Provider>);
+  // The session store replacing the record, as a refresh or a family switch does.
+  const replaceRecord = (next: UserInfoRecord) => view.rerender(<APPContext.Provider value={value(next)}>{design}</APPContext.Provider>);
+  return Object.assign(getUserInfo, { replaceRecord });
 }
 
 const sourceOf = (testID: string): unknown => (screen.getByTestId(testID).props as { dataSet?: { source?: string } }).dataSet?.source;
@@ -76,6 +78,20 @@ describe('loading steps of a turned design', () => {
     renderDesign(<WexaCard />);
     await report(false);
     expect(sourceOf('card-photo')).toBe(record.CardPhoto);
+  });
+});
+
+describe('stored pictures and the member they belong to', () => {
+  it.each([
+    ['a turned design', <WexaCard key="w" />],
+    ['the upright Fendra design', <CardVertical key="v" />],
+  ])('%s never shows one member\'s stored photo on another member\'s record', async (_name, design) => {
+    await AsyncStorage.setItem('offlineCardImages', JSON.stringify({ 7: { offlineCardPhoto: '/docs/7/photo-7.png' } }));
+    const { replaceRecord } = renderDesign(design);
+    await report(false);
+    expect(sourceOf('card-photo')).toBe('file:///docs/7/photo-7.png');
+    replaceRecord({ ...record, UserId: 9, CardPhoto: 'https://cards.example/photo-9.png' });
+    expect(sourceOf('card-photo')).toBe('https://cards.example/photo-9.png');
   });
 });
 

@@ -1,5 +1,6 @@
 // The title-and-value line and the service cell that the designs share. Each design passes its own fonts,
-// sizes, colours and separator; the line reads from the side the design names, in both app languages.
+// sizes, colours and separator; the line reads from the side the design names, in both app languages. A title
+// reads in its label language (so that " : " stays between title and value); a value from the server in its own.
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MyText } from '../../../core/components/MyText';
@@ -64,7 +65,7 @@ export function RowData({
       <MyText
         testID={testID && `${testID}-value`}
         fontName={valueFont}
-        style={[{ textAlign: align, writingDirection, flexShrink: 1 }, gap ? { marginHorizontal: gap / 2 } : null, valueStyle]}
+        style={[{ textAlign: align, writingDirection: 'auto', flexShrink: 1 }, gap ? { marginHorizontal: gap / 2 } : null, valueStyle]}
       >
         {value}
       </MyText>
@@ -80,7 +81,6 @@ export interface ColumDataProps {
   titleStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  language?: 'ar' | 'en';
   testID?: string;
 }
 
@@ -93,16 +93,15 @@ export function ColumData({
   titleStyle,
   valueStyle,
   style,
-  language = 'ar',
   testID,
 }: ColumDataProps) {
-  const writingDirection = writingFor(language);
+  // Service names and values come from the server: each reads in its own direction.
   return (
     <View testID={testID} style={[{ alignItems: 'center' }, style]}>
-      <MyText testID={testID && `${testID}-title`} fontName={titleFont} style={[{ textAlign: 'center', writingDirection }, titleStyle]}>
+      <MyText testID={testID && `${testID}-title`} fontName={titleFont} style={[{ textAlign: 'center', writingDirection: 'auto' }, titleStyle]}>
         {title}
       </MyText>
-      <MyText testID={testID && `${testID}-value`} fontName={valueFont} style={[{ textAlign: 'center', writingDirection }, valueStyle]}>
+      <MyText testID={testID && `${testID}-value`} fontName={valueFont} style={[{ textAlign: 'center', writingDirection: 'auto' }, valueStyle]}>
         {value}
       </MyText>
     </View>

@@ -22,7 +22,8 @@ export function useCardLoading(options: CardLoadingOptions = {}): CardLoading {
   const { AppState, getUserInfo } = useContext(APPContext);
   const [ready, setReady] = useState(false);
   const [ran, setRan] = useState(false);
-  const [storedSet, setStoredSet] = useState<OfflineCardImageSet | null>(null);
+  // The set is kept with the member it was read for: a record of another member never shows these pictures.
+  const [stored, setStored] = useState<{ userId: unknown; set: OfflineCardImageSet } | null>(null);
   const latest = useLatest({ record: AppState.userData, getUserInfo, options });
   const lastConnected = useRef<boolean | null | undefined>(undefined);
 
@@ -30,8 +31,9 @@ export function useCardLoading(options: CardLoadingOptions = {}): CardLoading {
     let active = true;
     const run = (connected: boolean) => {
       const { record, getUserInfo: refresh, options: opts } = latest.current;
-      void getOfflineImage(record?.UserId).then((set) => {
-        if (active && set !== undefined) setStoredSet(set);
+      const userId = record?.UserId;
+      void getOfflineImage(userId).then((set) => {
+        if (active && set !== undefined) setStored({ userId, set });
       });
       setRan(true);
       if (record) setReady(true);
@@ -57,5 +59,6 @@ export function useCardLoading(options: CardLoadingOptions = {}): CardLoading {
 
   // A record that arrives after the steps ran still draws the card.
   const hasRecord = AppState.userData != null;
+  const storedSet = stored !== null && String(stored.userId) === String(AppState.userData?.UserId) ? stored.set : null;
   return { ready: ready || (ran && hasRecord), offlineSet: storedSet ?? {}, storedSet };
 }
