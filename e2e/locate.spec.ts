@@ -9,6 +9,7 @@ import {
   searchByName,
 } from '../src/providers/locate/filters';
 import type { ProviderRecord, ProviderTypeRecord } from '../src/providers/providerTypes';
+import { clearScripts } from '../devserver/control';
 import { SERVER, byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
 
 // The member stands at the demo city's centre; the browser reports the same position.
@@ -57,6 +58,10 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
   });
   await openFresh(page, lang);
   const { token } = await signInThroughHook(page);
+  // The sign-in hook answers the app's first downloads with "nothing to apply": the home page's sync is over once
+  // it has stored that reply's version. This test then wants the real list.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ProviderCurrentVersion')), { timeout: 30_000 }).not.toBeNull();
+  await clearScripts(SERVER, 'Provider/GetAllProviders');
   const download = await post('Provider/GetAllProviders', token);
   const list = JSON.parse(Buffer.from(String(download.baseString), 'base64').toString('utf8')) as ProviderRecord[];
   const types = (await post('LocateProvider/GetProviderTypes', token, { isAll: true })).data as ProviderTypeRecord[];
@@ -65,6 +70,10 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
       flags.forEach((flag) => localStorage.setItem(flag, 'true'));
       localStorage.setItem('otherservices', typesText);
       localStorage.setItem('_userMarker', marker);
+      // What the sync stores beside the list: today's download, for the member's network, so none is due.
+      localStorage.setItem('formattedDate', new Date().toISOString().slice(0, 10));
+      localStorage.setItem('ProviderCurrentVersion', '1000');
+      localStorage.setItem('ProviderListNetwork', '3');
       await new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('app-sync-store', 1);
         open.onerror = () => reject(open.error);
