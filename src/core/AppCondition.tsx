@@ -19,6 +19,7 @@ import { APPContext } from './session/APPContext';
 import { isRecord } from './session/types';
 import { useLatest } from './useLatest';
 import { AppCheckVersion } from './version/AppCheckVersion';
+import { log } from './log';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -60,7 +61,7 @@ export function AppCondition() {
         await settleLanguage();
       } catch (error) {
         // A store that cannot be read must not strand the member on the splash screen.
-        console.warn('language could not be settled:', error instanceof Error ? error.message : 'error');
+        log.warn('language could not be settled:', error instanceof Error ? error.message : 'error');
       }
       const token = await client.loadTokens();
       const id = await client.loginTokenId();

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FIRST_OPEN_PREFIX, firstOpenKey } from '../core/storage/keys';
 import { getData, storeData } from '../core/storage/storage';
 import { backgroundColorAt, bgImgs, bgImgs2 } from './pageBackground';
+import { log } from '../core/log';
 
 export interface PageProps {
   children?: React.ReactNode;
@@ -50,7 +51,7 @@ export async function checkFirstOpen(
     openHelp(walkThrough);
     return true;
   } catch (error) {
-    console.log('Error checking first open status', error);
+    log.info('Error checking first open status', error instanceof Error ? error.message : String(error));
     return false;
   }
 }

@@ -10,6 +10,7 @@ import { getData, storeData } from '../storage/storage';
 import { EndPoints } from './endPoints';
 import { authBody, authHeaders, joinApiUrl, judgeOutcome, noAuthBody, noAuthHeaders } from './replyRules';
 import type { ApiCallback, ApiFailureCallback, ApiReply, ApiState, JsonBody, RequestBody } from './types';
+import { log } from '../log';
 
 export const CALL_TIMEOUT_MS = 60000;
 
@@ -143,7 +144,7 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
       const verdict = judgeOutcome(outcome, { loader, ownFailPopup, rtl: IisRTL });
       const status = outcome.kind === 'reply' ? outcome.status : outcome.kind;
       if (verdict.kind === 'reply') {
-        console.log('api', path, status, verdict.reply.responseCode);
+        log.info('api', path, status, verdict.reply.responseCode);
         if (verdict.signOut) await ApiSignOut();
         if (verdict.failMessage !== undefined) {
           showPopup(<Fail desc={verdict.failMessage ?? undefined} />);
@@ -152,13 +153,13 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
           try {
             await callback(verdict.reply);
           } catch (error) {
-            console.warn('api', path, 'result handler failed:', error instanceof Error ? error.message : 'error');
+            log.warn('api', path, 'result handler failed:', error instanceof Error ? error.message : 'error');
             if (loader) showPopup(<Fail />);
           }
         }
         return;
       }
-      console.log('api', path, status);
+      log.info('api', path, status);
       if (verdict.showFail) showPopup(<Fail desc={verdict.failMessage} />);
       failCallback?.();
     },

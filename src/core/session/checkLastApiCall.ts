@@ -1,6 +1,7 @@
 import { fetchNetworkState } from '../../platform/network';
 import { lastCallKey } from '../storage/keys';
 import { getData } from '../storage/storage';
+import { log } from '../log';
 
 export const DAY_MS = 86400000;
 
@@ -9,11 +10,11 @@ export async function checkLastApiCall(name: string, now: number = Date.now()): 
   const stored = await getData(lastCallKey(name));
   const last = stored === false ? NaN : Number(stored);
   if (!Number.isFinite(last)) {
-    console.log('checkLastApiCall', name, 'no time stored');
+    log.info('checkLastApiCall', name, 'no time stored');
     return true;
   }
   const due = now - last >= DAY_MS;
-  console.log('checkLastApiCall', name, due ? 'due' : 'fetched less than a day ago');
+  log.info('checkLastApiCall', name, due ? 'due' : 'fetched less than a day ago');
   return due;
 }
 

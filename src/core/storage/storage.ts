@@ -1,6 +1,7 @@
 import { asyncStorage } from '../../platform/asyncStorage';
 import { secureDelete, secureGet, secureSet } from '../../platform/secureStore';
 import { PENDING_PICTURE_KEY, SECURE_KEYS } from './keys';
+import { log } from '../log';
 
 const secureKeys: ReadonlySet<string> = new Set(SECURE_KEYS);
 
@@ -13,7 +14,7 @@ export async function storeData(key: string, value: string): Promise<boolean> {
     else await asyncStorage.setItem(key, value);
     return true;
   } catch (error) {
-    console.warn('storeData failed for', key, describeError(error));
+    log.warn('storeData failed for', key, describeError(error));
     return false;
   }
 }
@@ -24,7 +25,7 @@ export async function getData(key: string): Promise<string | false> {
     const value = isSecureKey(key) ? await secureGet(key) : await asyncStorage.getItem(key);
     return typeof value === 'string' && value !== '' ? value : false;
   } catch (error) {
-    console.warn('getData failed for', key, describeError(error));
+    log.warn('getData failed for', key, describeError(error));
     return false;
   }
 }
@@ -36,7 +37,7 @@ export async function removeData(key: string): Promise<boolean> {
     else await asyncStorage.removeItem(key);
     return true;
   } catch (error) {
-    console.warn('removeData failed for', key, describeError(error));
+    log.warn('removeData failed for', key, describeError(error));
     return false;
   }
 }

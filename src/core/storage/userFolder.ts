@@ -1,6 +1,7 @@
 import { deleteDirectory, documentsDir, downloadToFile, makeDirectory, pathExists } from '../../platform/files';
 import { USER_RECORD_KEY } from './keys';
 import { getData } from './storage';
+import { log } from '../log';
 
 /** A member id names a folder only when it is a positive integer; anything else could point elsewhere. */
 export function folderIdFor(id: unknown): string | null {
@@ -47,10 +48,10 @@ export async function downloadImage(url: string, keepWholeName = false, memberId
     if (await pathExists(file)) return file;
     const { status } = await downloadToFile(url, file);
     if (status === 200) return file;
-    console.log('Failed to download image:', status);
+    log.info('Failed to download image:', status);
     return null;
   } catch (error) {
-    console.log('Error downloading image:', error instanceof Error ? error.message : String(error));
+    log.info('Error downloading image:', error instanceof Error ? error.message : String(error));
     return null;
   }
 }
@@ -63,16 +64,16 @@ export async function clearUserDirectory(): Promise<void> {
   try {
     const folderId = folderIdFor(await storedMemberId());
     if (!folderId) {
-      console.log('Directory does not exist, nothing to clear.');
+      log.info('Directory does not exist, nothing to clear.');
       return;
     }
     const folder = UserDownloadFolder(folderId);
     if (await pathExists(folder)) {
       await deleteDirectory(folder);
     } else {
-      console.log('Directory does not exist, nothing to clear.');
+      log.info('Directory does not exist, nothing to clear.');
     }
   } catch (error) {
-    console.log('Error clearing user directory:', error instanceof Error ? error.message : String(error));
+    log.info('Error clearing user directory:', error instanceof Error ? error.message : String(error));
   }
 }
