@@ -20,6 +20,7 @@ import { isRecord } from './session/types';
 import { useLatest } from './useLatest';
 import { AppCheckVersion } from './version/AppCheckVersion';
 import { log } from './log';
+import { judgeStoredSession } from './session/storedSession';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -65,7 +66,11 @@ export function AppCondition() {
       }
       const token = await client.loadTokens();
       const id = await client.loginTokenId();
-      if (token !== false) {
+      const stored = judgeStoredSession(token, id);
+      if (stored === 'unreadable') {
+        // Damaged stored parts are no session: sign out (clearing them) instead of asking the server with them.
+        await store.SignOut();
+      } else if (stored === 'usable' && token !== false) {
         void store.SignIn(token, true, id === false ? null : id);
         if (online) {
           void client.postCall(

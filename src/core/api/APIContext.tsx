@@ -108,7 +108,7 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
   const [state, dispatch] = useReducer(APIReducer, initialApiState);
   // Sitting inside the outer host, the client's loader and popups cover everything the screens show.
   const popup = useContext(PopupContext);
-  const { showPopup, hidePopup, toggleLoader } = popup;
+  const { showPopup, hidePopup, hideSelect, toggleLoader } = popup;
 
   const saveTokens = useCallback(async (token: string, loggedInToken: string, userId: string) => {
     const results = await Promise.all([
@@ -125,9 +125,10 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
 
   const ApiSignOut = useCallback(async () => {
     hidePopup();
+    hideSelect();
     await saveTokens('', '', '');
     dispatch({ type: 'IsSignOut' });
-  }, [hidePopup, saveTokens]);
+  }, [hidePopup, hideSelect, saveTokens]);
 
   const signOutHandled = useCallback(() => dispatch({ type: 'SignOutHandled' }), []);
 
@@ -161,7 +162,7 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
       }
       log.info('api', path, status);
       if (verdict.showFail) showPopup(<Fail desc={verdict.failMessage} />);
-      failCallback?.();
+      failCallback?.({ transport: verdict.transport, message: verdict.failMessage });
     },
     [ApiSignOut, showPopup, toggleLoader],
   );
