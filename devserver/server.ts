@@ -148,6 +148,11 @@ function scriptedEnvelope(script: ScriptedReply): ApiReply {
   return { ...reply, ...script.fields };
 }
 
+/** The server words its messages in the request's language: an Arabic request gets the Arabic text as `resultMessege` too. */
+function inRequestLanguage(reply: ApiReply, arabic: boolean): ApiReply {
+  return arabic && typeof reply.resultMessegeAr === 'string' ? { ...reply, resultMessege: reply.resultMessegeAr } : reply;
+}
+
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const envPort = process.env.PORT ? Number(process.env.PORT) : undefined;
@@ -276,7 +281,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return;
     }
     if (isRaw(result)) answer(result.status, result.body);
-    else answer(200, result);
+    else answer(200, inRequestLanguage(result, ctx.arabic));
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {

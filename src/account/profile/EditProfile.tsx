@@ -60,13 +60,14 @@ import {
   type ProfileMessages,
 } from './profileForm';
 import { FEMALE_LABEL, pairText } from '../../core/i18n/fixedPairs';
+import { shownText } from '../../core/text';
 
 /** The fixed text of a picture kept on the phone until it can be uploaded, in both languages. */
 export const OFFLINE_PICTURE_SAVED = 'تم تعديل البيانات بنجاح';
 const PICTURE_SIZE = 100;
 const LONG_NAME = 30;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => shownText(value);
 
 /** The reply's message for a refusal, in the layout's language where the server gave one. */
 function refusalMessage(reply: ApiReply): string {
