@@ -109,12 +109,8 @@ async function prepare(page: Page, lang: Lang): Promise<void> {
 
 const isCall = (path: string) => (url: string) => new URL(url).pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 
-/** Cells that still fail, while their mend is under way; each is listed by "path × fault". */
-const OPEN_CELLS = new Set(['Auth/VerifyPhone × cut body', 'User/ChangePassword × truncated JSON', 'User/VerifyUpdatePhone × a list']);
-
 for (const { endpoint, fault, lang } of cells()) {
   test(`${endpoint.path} × ${fault.name} (${lang})`, async ({ page }) => {
-    test.fixme(OPEN_CELLS.has(`${endpoint.path} × ${fault.name}`), 'open cell');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await prepare(page, lang);
