@@ -43,11 +43,13 @@ async function spoilStorage(page: Page, garbage: string): Promise<void> {
           // A full store keeps what fits.
         }
       }
+      // The stores as the app lays them out, when the database does not exist yet.
+      const layout: Record<string, string[]> = { 'app-secure-store': ['keys', 'values'], 'app-sync-store': ['entries'] };
       const put = (db: string, store: string, entries: [string, unknown][]) =>
         new Promise<void>((resolve) => {
-          const open = indexedDB.open(db);
+          const open = indexedDB.open(db, 1);
           open.onupgradeneeded = () => {
-            if (!open.result.objectStoreNames.contains(store)) open.result.createObjectStore(store);
+            for (const name of layout[db]) if (!open.result.objectStoreNames.contains(name)) open.result.createObjectStore(name);
           };
           open.onerror = () => resolve();
           open.onsuccess = () => {
@@ -86,7 +88,14 @@ async function expectUsable(page: Page): Promise<void> {
     await openRoute(page, 'Setting');
     await expect(byTestId(page, 'settings-cards')).toBeVisible();
   } else {
-    if (await byTestId(page, 'intro-skip').isVisible()) await byTestId(page, 'intro-skip').click();
+    if (await byTestId(page, 'intro-skip').isVisible()) await byTestId(page, 'intro-skip').click({ timeout: 10_000 });
+    // A walkthrough flag that is no "true" counts as not seen: the sign-in walkthrough opens first.
+    const skipHelp = byTestId(page, 'help-skip').filter({ visible: true });
+    await expect(skipHelp.or(byTestId(page, 'login-screen').filter({ visible: true })).first()).toBeVisible();
+    for (let i = 0; i < 3 && (await skipHelp.count()) > 0; i += 1) {
+      await skipHelp.last().click({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+    }
     await expect(byTestId(page, 'login-screen')).toBeVisible();
     // The secure store takes a new sign-in: the session's writes go through.
     await byTestId(page, 'login-phone').fill(DEMO.phone);
@@ -109,6 +118,7 @@ test.describe('garbage under every stored key', () => {
           await openFresh(page);
           await signInThroughHook(page);
           if (state === 'signed out') {
+            await page.evaluate(() => localStorage.setItem('hasOpenedsetting', 'true'));
             await openRoute(page, 'Setting');
             await byTestId(page, 'settings-tile-logout-row').or(byTestId(page, 'settings-tile-logout')).click();
             await expect(firstScreen(page)).toBeVisible();

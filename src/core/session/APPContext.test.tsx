@@ -1,6 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { anyValue, FUZZ_SEED, nastyText, replyEnvelope, withFields } from '../../../test-support/replyShapes';
 import { APIContext, initialApiState, type APIContextValue } from '../api/APIContext';
 import { EndPoints } from '../api/endPoints';
 import type { ApiReply, CallFailure } from '../api/types';
@@ -311,5 +313,35 @@ describe('a record or family that does not arrive while the splash shows', () =>
     await act(() => session().SignOut());
     expect(hidePopup).toHaveBeenCalled();
     expect(hideSelect).toHaveBeenCalled();
+  });
+});
+
+describe('the splash under fuzzed replies', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('every load ends signed in, signed out, with a reload under way, or with the API client (codes 3 and 4)', async () => {
+    const recordLike = withFields({ UserId: anyValue, FullName: nastyText });
+    const infoData = fc.oneof(anyValue, fc.array(recordLike, { maxLength: 2 }).map((l) => JSON.stringify(l)), fc.constant(JSON.stringify([record])));
+    const familyData = fc.oneof(anyValue, fc.constant(family), fc.array(withFields({ UserId: anyValue, token: anyValue }), { maxLength: 2 }));
+    const outcome = (data: fc.Arbitrary<unknown>): fc.Arbitrary<Outcome> =>
+      fc.oneof(replyEnvelope(data) as fc.Arbitrary<Outcome>, fc.record({ failure: fc.record({ transport: fc.boolean() }) }));
+    await fc.assert(
+      fc.asyncProperty(outcome(infoData), outcome(familyData), async (info, fam) => {
+        jest.useFakeTimers();
+        mockSecure.clear();
+        await AsyncStorage.clear();
+        const { session } = setup({ [EndPoints.USER.GETUSERINFO]: info, [EndPoints.USER.GETFAMILYMEMBERS]: fam });
+        await act(() => session().SignIn('tok-1001', true, 1001));
+        await act(async () => void (await Promise.resolve()));
+        const { userToken, userData, familyData: shownFamily } = session().AppState;
+        const leftToClient = [info, fam].some((o) => o && 'responseCode' in o && (o.responseCode === 3 || o.responseCode === 4));
+        const signedIn = userToken !== null && userData !== null && shownFamily.length > 0;
+        const reloading = jest.getTimerCount() > 0;
+        expect(userToken === null || signedIn || reloading || leftToClient).toBe(true);
+        cleanup();
+        jest.useRealTimers();
+      }),
+      { seed: FUZZ_SEED, numRuns: 150 },
+    );
   });
 });
