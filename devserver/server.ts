@@ -400,6 +400,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${address.port}`;
   state = new DevState({ baseUrl: url, apiKey, providerCount: opts.providerCount ?? DEFAULT_PROVIDER_COUNT });
+  // The demo has no text messages: the code goes to the console, under the phone it was sent to.
+  if (!quiet) state.onCodeSent = (phone, code, purpose) => console.log(`One-time code ${code} sent to ${phone} (${purpose})`);
 
   return {
     url,
