@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { forceLightScheme } from './src/platform/colorScheme';
 import { useAppFonts } from './src/platform/fonts';
 import { installGlobalErrorHandler } from './src/platform/errorHandler';
-import { hydrateSyncStore } from './src/core/storage/mmkv';
+import { firstScreenReady, isFirstScreenReady } from './src/core/startEarly';
 import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
@@ -18,7 +18,7 @@ const webDirection = { dir: IisRTL ? 'rtl' : 'ltr' } as object;
 
 export default function App() {
   const fontsReady = useAppFonts(FontFaces);
-  const [storeReady, setStoreReady] = useState(false);
+  const [storeReady, setStoreReady] = useState(isFirstScreenReady);
 
   useEffect(() => {
     forceLightScheme();
@@ -26,7 +26,8 @@ export default function App() {
       pushStarted = true;
       void InitiateRemoteNotification();
     }
-    void hydrateSyncStore().finally(() => setStoreReady(true));
+    // The first screen draws once the stored records and the layout's translation table are in.
+    void firstScreenReady.then(() => setStoreReady(true));
   }, []);
 
   // react-native-web resolves start/end styles from the nearest `dir`, not from the document's direction.

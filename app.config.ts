@@ -50,7 +50,6 @@ const config: ExpoConfig = {
     mapsApiUrl: env('APP_MAPS_API_URL', ''),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
-    testRoutes: env('APP_TEST_ROUTES', '0') === '1',
   },
 };
 

@@ -1,3 +1,5 @@
+// First: starts the reads the first screen waits for while the rest of the bundle is evaluated.
+import './src/core/startEarly';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { httpRequest } from '../devserver/http';
 import { DEFAULT_API_KEY } from '../devserver/server';
-import { DEMO, SERVER, byTestId, control, expect, openFresh, serverSignIn, signInThroughHook, test } from './support';
+import { DEMO, SERVER, byTestId, control, expect, openFresh, serverSignIn, introScreen, signInThroughHook, test } from './support';
 
 const NEW_PASSWORD = 'Fresh#2026';
 const NEW_PHONE = '01099988877';
@@ -128,7 +128,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await byTestId(page, 'settings-tile-delete-account').click();
       await byTestId(page, 'delete-account-yes').click();
-      await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible({ timeout: 20_000 });
+      await expect(introScreen(page)).toBeVisible({ timeout: 20_000 });
       expect(await control.requests('User/DeactivateUser')).toHaveLength(1);
       expect(await loginCode(DEMO.phone, DEMO.password)).toBe(2);
     });

@@ -1,6 +1,18 @@
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import {
+  apiRequestsSeen,
+  byTestId,
+  control,
+  expect,
+  introScreen,
+  openFresh,
+  settled,
+  signInThroughHook,
+  startSessionThroughHook,
+  test,
+  untilReceived,
+} from './support';
 
 
 test.describe('start-up and language', () => {
@@ -17,7 +29,7 @@ test.describe('start-up and language', () => {
     expect(loads).toBe(2);
     // A later start finds the language and does not restart again.
     await page.reload();
-    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
+    await expect(introScreen(page)).toBeVisible();
     expect(loads).toBe(3);
   });
 
@@ -41,10 +53,13 @@ test.describe('configuration', () => {
     expect(fetches.length).toBeGreaterThan(0);
     expect(fetches[0].headers.token).toBeUndefined();
 
+    await control.clearRequests();
     await control.script('ApplicationHelp/GetConfigs', [{ status: 500 }, { drop: true }, { status: 500 }]);
     await page.reload();
-    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(introScreen(page)).toBeVisible();
+    // The start's fetch got its scripted failure, and the failure was handled.
+    await untilReceived('ApplicationHelp/GetConfigs');
+    await settled(page);
     expect(await page.evaluate(() => localStorage.getItem('APP_CONFIGRATIONS'))).toBe(JSON.stringify(config));
   });
 
@@ -56,9 +71,12 @@ test.describe('configuration', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     });
+    const before = apiRequestsSeen(page).length;
     await page.reload();
-    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(introScreen(page)).toBeVisible();
+    await settled(page);
+    // Not even tried: the browser sent nothing (a route would have aborted it before the server saw it).
+    expect(apiRequestsSeen(page).slice(before).map((request) => request.url())).toEqual([]);
     expect(await control.requests()).toEqual([]);
   });
 });
@@ -111,7 +129,7 @@ test.describe('reply handling', () => {
   test('code 0 shows the failure popup with the message in the layout language', async ({ page }) => {
     await openFresh(page);
     await control.script('User/GetUserInfo', [{ responseCode: 0, resultMessege: 'Card suspended', resultMessegeAr: 'البطاقة موقوفة' }]);
-    await signInThroughHook(page).catch(() => undefined);
+    await startSessionThroughHook(page);
     await expect(byTestId(page, 'popup-fail-message')).toHaveText('البطاقة موقوفة');
     await byTestId(page, 'popup-fail-button').click();
     await expect(byTestId(page, 'popup-fail')).toHaveCount(0);
@@ -120,24 +138,24 @@ test.describe('reply handling', () => {
   test('code 0 in English shows the English message', async ({ page }) => {
     await openFresh(page, 'en');
     await control.script('User/GetUserInfo', [{ responseCode: 0, resultMessege: 'Card suspended', resultMessegeAr: 'البطاقة موقوفة' }]);
-    await signInThroughHook(page).catch(() => undefined);
+    await startSessionThroughHook(page);
     await expect(byTestId(page, 'popup-fail-message')).toHaveText('Card suspended');
   });
 
   test('an HTTP 400 shows its validation message', async ({ page }) => {
     await openFresh(page);
     await control.script('User/GetUserInfo', [{ status: 400, errors: { token: ['Token is invalid,الرمز غير صالح'] } }]);
-    await signInThroughHook(page).catch(() => undefined);
+    await startSessionThroughHook(page);
     await expect(byTestId(page, 'popup-fail-message')).toHaveText('الرمز غير صالح');
   });
 
   test('a call that gets no reply shows nothing and leaves no loader', async ({ page }) => {
     await openFresh(page);
     await control.script('User/GetUserInfo', [{ drop: true }]);
-    await signInThroughHook(page).catch(() => undefined);
+    await startSessionThroughHook(page);
     // Chromium may retry a request whose reused connection was dropped, so count at least one.
-    await expect.poll(async () => (await control.requests('User/GetUserInfo')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await untilReceived('User/GetUserInfo');
+    await settled(page);
     await expect(byTestId(page, 'app-loader')).toHaveCount(0);
     await expect(byTestId(page, 'popup-centre')).toHaveCount(0);
   });
@@ -148,7 +166,7 @@ test.describe('reply handling', () => {
       await signInThroughHook(page);
       await control.script('User/GetFamilyMembers', [{ responseCode: code, resultMessege: 'Session over' }]);
       await page.reload();
-      await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
+      await expect(introScreen(page)).toBeVisible();
       // The cached records go right after the switch to the sign-in stack.
       await expect
         .poll(() =>
@@ -191,9 +209,9 @@ test.describe('session', () => {
   test('a server family failure signs out with its message', async ({ page }) => {
     await openFresh(page);
     await control.script('User/GetFamilyMembers', [{ responseCode: 0, resultMessege: 'Family not found' }]);
-    await signInThroughHook(page).catch(() => undefined);
+    await startSessionThroughHook(page);
     await expect(byTestId(page, 'popup-fail-message')).toHaveText('Family not found');
-    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
+    await expect(introScreen(page)).toBeVisible();
   });
 });
 
@@ -216,7 +234,7 @@ test.describe('robustness', () => {
       for (const [k, v] of Object.entries(garbage)) localStorage.setItem(k, v);
     });
     await page.goto('/');
-    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible({ timeout: 30_000 });
+    await expect(introScreen(page)).toBeVisible({ timeout: 30_000 });
   });
 
   test('malformed and mistyped replies leave a working app on defaults', async ({ page }) => {
@@ -225,8 +243,9 @@ test.describe('robustness', () => {
     await openFresh(page);
     await control.script('User/GetUserInfo', [{ responseCode: 1, data: '[{"UserId":' }]);
     await control.script('User/GetFamilyMembers', [{ responseCode: 1, data: { not: 'a list' }, fields: { responseList: 'x' } }]);
-    await signInThroughHook(page).catch(() => undefined);
-    await page.waitForTimeout(500);
+    await startSessionThroughHook(page);
+    await untilReceived('User/GetUserInfo');
+    await settled(page);
     // Nothing crashed, and a code-1 reply that is no usable record ends the load: the failure popup over the
     // sign-in stack instead of a splash that never goes.
     expect(await control.exceptions()).toEqual([]);

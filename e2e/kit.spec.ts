@@ -4,7 +4,7 @@ import { simplePdf } from '../devserver/pdf';
 import { encodePng } from '../devserver/png';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { SERVER, byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import { SERVER, byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 
@@ -164,8 +164,8 @@ test.describe('walkthrough', () => {
     const visitAgain = async () => {
       await openRoute(page, 'KitLab');
       await expect(byTestId(page, 'kit-lab')).toBeVisible();
-      // The viewer opens a moment after the page when it opens at all.
-      await page.waitForTimeout(1000);
+      // The viewer would open right after the page's first draw: wait until the page has drawn and settled.
+      await settled(page);
       await expect(byTestId(page, 'help-screen')).toHaveCount(0);
     };
     await byTestId(page, 'appbar-back').click();

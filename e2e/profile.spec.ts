@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { httpRequest } from '../devserver/http';
 import { encodePng } from '../devserver/png';
 import { DEFAULT_API_KEY } from '../devserver/server';
-import { SERVER, byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import { SERVER, byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 
@@ -198,9 +198,11 @@ for (const lang of LANGS) {
 
       // A fetch that gets no reply leaves the stored lists in place.
       await context.route('**/api/**', (route) => route.abort());
+      const fetchFailed = page.waitForEvent('requestfailed', (request) => request.url().includes('/api/ApplicationHelp/GetFAQs'));
       await openRoute(page, 'FAQScreen');
       await expect(byTestId(page, 'faq-item-0-question').last()).toContainText(FIRST_QUESTION[lang]);
-      await page.waitForTimeout(500);
+      await fetchFailed;
+      await settled(page);
       expect(await stored(page, 'ENFAQList')).toContain('How do I ask for an approval?');
       expect(await stored(page, 'ARFAQList')).toContain('كيف أطلب موافقة طبية؟');
 

@@ -4,7 +4,7 @@ import { DEFAULT_API_KEY } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/types';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, DEMO, expect, openFresh, SERVER, test } from './support';
+import { byTestId, control, DEMO, expect, introScreen, openFresh, SERVER, settled, test } from './support';
 
 type Lang = 'ar' | 'en';
 const LANGS: Lang[] = ['ar', 'en'];
@@ -100,9 +100,9 @@ for (const lang of LANGS) {
       await expect(byTestId(page, 'authappbar-language')).toHaveText(lang === 'ar' ? 'En' : 'عربى');
       await expect(byTestId(page, 'authappbar-back')).toHaveCount(0);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(byTestId(page, 'login-screen')).toBeVisible();
-      await expect(byTestId(page, 'intro-slider')).toHaveCount(0);
+      await expect(introScreen(page)).toHaveCount(0);
     });
 
     test('both language toggles switch by restarting at the slides, telling the server nothing', async ({ page }) => {
@@ -263,7 +263,7 @@ test.describe('biometric sign-in', () => {
         await page.evaluate(() => localStorage.setItem('CheckBioMetric', '1'));
         await control.clearRequests();
         await page.reload();
-        await expect(byTestId(page, 'intro-slider')).toBeVisible({ timeout: 30_000 });
+        await expect(introScreen(page)).toBeVisible({ timeout: 30_000 });
         await byTestId(page, 'intro-skip').click();
         // The prompt comes at once; the virtual authenticator passes it.
         await expect(byTestId(page, 'screen-Dashboard')).toBeVisible({ timeout: 20_000 });
@@ -294,7 +294,8 @@ test.describe('biometric sign-in', () => {
     await openSignIn(page, 'en');
     await signInWithForm(page, DEMO.phone, DEMO.password);
     await expect(byTestId(page, 'screen-Dashboard')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(300);
+    // The credential would be kept during the sign-in; the signed-in stack's own requests come after it.
+    await settled(page);
     const kept = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 import { httpRequest } from '../devserver/http';
 import {
   clearRequests,
@@ -44,6 +44,9 @@ export async function serverSignIn(phone: string = DEMO.phone, password: string 
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** The intro slides, as the root shows them (the screen's own frame or the slider inside it). */
+export const introScreen = (page: Page) => byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'));
+
 /** Opens the app and waits through the first-start restart until the sign-in stack shows. */
 export async function openFresh(page: Page, lang: 'ar' | 'en' = 'ar'): Promise<void> {
   if (lang === 'en') {
@@ -56,22 +59,76 @@ export async function openFresh(page: Page, lang: 'ar' | 'en' = 'ar'): Promise<v
     });
   }
   await page.goto('/');
-  await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible({ timeout: 30_000 });
+  await expect(introScreen(page)).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Starts a session in the app from a server sign-in and waits for the signed-in stack. */
-export async function signInThroughHook(page: Page): Promise<{ token: string; userId: number }> {
+/**
+ * Starts a session in the app from a server sign-in, as the sign-in screen does, and returns at once: for tests
+ * whose scripted replies keep the signed-in stack from showing.
+ */
+export async function startSessionThroughHook(page: Page): Promise<{ token: string; userId: number }> {
   const session = await serverSignIn();
   await page.waitForFunction(() => typeof (window as { __signIn?: unknown }).__signIn === 'function');
   await page.evaluate(({ token, userId }) => {
     (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId);
   }, session);
+  return session;
+}
+
+/** Starts a session in the app from a server sign-in and waits for the signed-in stack. */
+export async function signInThroughHook(page: Page): Promise<{ token: string; userId: number }> {
+  const session = await startSessionThroughHook(page);
   await expect(byTestId(page, 'screen-Dashboard').or(byTestId(page, 'dashboard'))).toBeVisible({ timeout: 20_000 });
   return session;
 }
 
+/** Waits until the server has received `count` requests on a path (its scripted replies are then used up). */
+export async function untilReceived(path: string, count = 1): Promise<void> {
+  await expect.poll(async () => (await control.requests(path)).length).toBeGreaterThanOrEqual(count);
+}
+
+// The API requests of each page: those that have started and not yet ended (for `settled`), and all it sent.
+const openRequests = new WeakMap<Page, Set<Request>>();
+const seenRequests = new WeakMap<Page, Request[]>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  const seen: Request[] = [];
+  openRequests.set(page, open);
+  seenRequests.set(page, seen);
+  const isApi = (request: Request) => new URL(request.url()).pathname.startsWith('/api/');
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    open.add(request);
+    seen.push(request);
+  });
+  const end = (request: Request) => open.delete(request);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/** Every API request the page has made so far, as the browser sent it (also those a route aborted). */
+export function apiRequestsSeen(page: Page): Request[] {
+  return [...(seenRequests.get(page) ?? [])];
+}
+
+/**
+ * Waits until the page has no API request open and has drawn twice since: a reply that arrived has been handled
+ * and its result is on the screen. Use it before checking that something did not happen.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => openRequests.get(page)?.size ?? 0).toBe(0);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 export const test = base.extend<{ resetServer: void }>({
+  page: async ({ page }, provide) => {
+    trackRequests(page);
+    await provide(page);
+  },
   resetServer: [
     // Playwright reads a fixture's dependencies from this pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern

@@ -2,8 +2,9 @@
 // parallel runs never interleave, and every step reports its own time.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 
-export const root = new URL('..', import.meta.url).pathname;
+export const root = fileURLToPath(new URL('..', import.meta.url));
 const requireHere = createRequire(import.meta.url);
 
 /** A package's command-line entry as a path, run with this Node (no npx look-up, no shell). */

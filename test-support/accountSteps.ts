@@ -2,7 +2,7 @@
 // the screen it renders, so that these module mocks stand in place when the screen's modules load.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { stopTicker } from '../src/account/otp/ticker';
-import { makeHarness } from './screenHarness';
+import { makeScreenHarness } from './screenHarness';
 
 export const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -13,16 +13,15 @@ jest.mock('../src/account/intro/AuthAppBar', () => ({ AuthAppBar: () => null, AU
 jest.mock('../src/core/device/deviceInfo', () => ({
   getDeviceInfo: () => Promise.resolve({ device: 'D', mac: '', os: 'ios 18', uniqueId: 'device-42', mobile: '' }),
 }));
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
-/** The scripted API client and popup host of the running test; one object, filled afresh before each test. */
-export const h = {} as ReturnType<typeof makeHarness>;
+/** The scripted API client of the running test, under the real popup host; one object, filled afresh before each test. */
+export const h = {} as ReturnType<typeof makeScreenHarness>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   // The countdown runs on timers; the test moves them.
   jest.useFakeTimers();
-  Object.assign(h, makeHarness());
+  Object.assign(h, makeScreenHarness());
 });
 
 afterEach(() => {

@@ -18,7 +18,9 @@ export function tableText(key: string, rtl: boolean, values: Record<string, stri
   const [group, name] = key.split('.');
   const table: TranslationTable = rtl ? ar : en;
   const text = table[group]?.[name] ?? '';
-  return text.replace(/\{\{(\w+)\}\}/g, (match, placeholder: string) => (values[placeholder] == null ? match : String(values[placeholder])));
+  return text.replace(/\{\{(\w+)\}\}/g, (match, placeholder: string) =>
+    values[placeholder] == null ? match : String(values[placeholder]),
+  );
 }
 
 export function languageDouble({ echoKeys = false }: LanguageDoubleOptions = {}): object {

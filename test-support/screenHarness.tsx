@@ -1,9 +1,11 @@
-// Tests only: a piece under a scripted API client and the recording popup host, so that a test reads each request
-// body exactly as it would go out and answers it as the server would.
+// Tests only: a piece under a scripted API client, so that a test reads each request body exactly as it would go out
+// and answers it as the server would. `makeHarness` puts the piece under the recording popup host (for pieces that
+// only ask the host for something); `makeScreenHarness` puts a screen under the real host and reads what it shows.
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { APIContext, type APIContextValue } from '../src/core/api/APIContext';
 import type { ApiCallback, ApiReply, RequestBody } from '../src/core/api/types';
+import { PopupProvider } from '../src/core/popup/PopupContext';
 import { recordingPopupHost } from './popupHost';
 
 export interface SentRequest {
@@ -13,7 +15,7 @@ export interface SentRequest {
   answer: (reply: Partial<ApiReply>) => Promise<void>;
 }
 
-export function makeHarness() {
+function scriptedApi() {
   const sent: SentRequest[] = [];
   const postCall = jest.fn(async (path: string, body?: RequestBody, _headers?: Record<string, string>, callback?: ApiCallback) => {
     sent.push({
@@ -39,9 +41,6 @@ export function makeHarness() {
     ApiSignOut: missing,
     signOutHandled: jest.fn(),
   } satisfies APIContextValue;
-  const { host: popup, lastPopup, wrap: inPopupHost } = recordingPopupHost();
-
-  const wrap = (ui: React.ReactElement) => <APIContext.Provider value={api}>{inPopupHost(ui)}</APIContext.Provider>;
 
   /** The requests sent to one path, oldest first. */
   const to = (path: string) => sent.filter((r) => r.path === path);
@@ -51,6 +50,48 @@ export function makeHarness() {
     if (!request) throw new Error(`nothing was sent to ${path}`);
     return request;
   };
+  return { api, sent, to, last };
+}
 
-  return { api, popup, wrap, sent, to, last, lastPopup };
+export function makeHarness() {
+  const scripted = scriptedApi();
+  const { host: popup, lastPopup, wrap: inPopupHost } = recordingPopupHost();
+  const wrap = (ui: React.ReactElement) => <APIContext.Provider value={scripted.api}>{inPopupHost(ui)}</APIContext.Provider>;
+  return { ...scripted, popup, wrap, lastPopup };
+}
+
+/** What the real host's centre popup shows: which popup (its test id), and its title and text lines. */
+export interface ShownPopup {
+  popup: string | undefined;
+  title?: string;
+  desc?: string;
+}
+
+const POPUP_IDS = ['popup-success', 'popup-fail', 'popup-no-connection', 'popup-coming-soon', 'popup-upload-fail'];
+
+export function makeScreenHarness() {
+  const scripted = scriptedApi();
+  const wrap = (ui: React.ReactElement) => (
+    <APIContext.Provider value={scripted.api}>
+      <PopupProvider>{ui}</PopupProvider>
+    </APIContext.Provider>
+  );
+
+  /** The centre popup shown now, or null. */
+  const shownPopup = (): ShownPopup | null => {
+    const centre = screen.queryByTestId('popup-centre');
+    if (centre == null) return null;
+    const view = within(centre);
+    const line = (id: string): string | undefined => {
+      const children: unknown = view.queryByTestId(id)?.props.children;
+      return typeof children === 'string' ? children : undefined;
+    };
+    return {
+      popup: POPUP_IDS.find((id) => view.queryByTestId(id) != null),
+      title: line('popup-title'),
+      desc: line('popup-desc') ?? line('popup-fail-message'),
+    };
+  };
+
+  return { ...scripted, wrap, shownPopup };
 }

@@ -1,5 +1,6 @@
 // Seeded members: three insured employees with their families, each member a complete card record
 // in English with its Arabic texts beside it. Pictures point at this server's /files/ folder.
+import { buildCardMembers } from './cardMembers';
 import type { ArabicRecordTexts, MemberFixture, Relation, ServiceLine, UserInfoRecord } from '../types';
 
 /** Every member with an activated account signs in with this password. */
@@ -271,5 +272,6 @@ export function buildMembers(baseUrl: string, today: Date = new Date()): MemberF
       });
     });
   }
-  return fixtures;
+  // Members whose records exercise each payer's card design.
+  return [...fixtures, ...buildCardMembers(baseUrl, today)];
 }

@@ -12,6 +12,7 @@ import { LanguageContext } from './i18n/LanguageContext';
 import { AuthStackScreens } from './navigation/AuthStackScreens';
 import { DashboardStackScreens } from './navigation/DashboardStackScreens';
 import type { AppStackParamList } from './navigation/routes';
+import { startIdlePrefetch } from './navigation/lazyScreen';
 import { Splash } from './navigation/Splash';
 import { installTestRouteOpener, installTestSignIn } from './navigation/testRoutes';
 import { PopupContext } from './popup/PopupContext';
@@ -134,6 +135,12 @@ export function AppCondition() {
   else if (userToken == null) content = <AuthStackScreens />;
   else if (userData == null || !Array.isArray(familyData) || familyData.length === 0) content = <Splash />;
   else content = <AppStack />;
+
+  // Once a first screen shows, the other screens' modules are fetched in idle time.
+  const firstScreenShown = sessionLoaded && (userToken == null || userData != null);
+  useEffect(() => {
+    if (firstScreenShown) startIdlePrefetch();
+  }, [firstScreenShown]);
 
   return (
     <NavigationContainer ref={navigationRef} onReady={() => installTestRouteOpener(navigationRef)}>

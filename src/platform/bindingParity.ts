@@ -47,6 +47,8 @@ import type * as OtpWeb from './otpInput.web';
 import type * as PdfPhone from './pdfViewer.native';
 import type * as PdfWeb from './pdfViewer.web';
 import type * as PdfOther from './pdfViewer';
+import type * as FontsPhone from './fonts';
+import type * as FontsWeb from './fonts.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -75,4 +77,5 @@ export type BindingParity = [
   Assert<Same<typeof PdfPhone, typeof PdfWeb>>,
   // What the type checker sees of the viewer must be what both platforms run.
   Assert<Same<typeof PdfOther, typeof PdfWeb>>,
+  Assert<Same<typeof FontsPhone, typeof FontsWeb>>,
 ];

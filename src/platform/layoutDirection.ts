@@ -19,3 +19,11 @@ export function setDirectionFlags(allowRTL: boolean, forceRTL: boolean): void {
 export function setAllowRTL(allow: boolean): void {
   I18nManager.allowRTL(allow);
 }
+
+/**
+ * Whether the platform swaps physical sides in right-to-left layout: React Native turns `left`/`right` offsets
+ * and margins, and `textAlign` 'left'/'right', to the other side when the run is right to left.
+ */
+export function swapsPhysicalSides(): boolean {
+  return I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL !== false;
+}

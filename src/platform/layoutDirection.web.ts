@@ -39,3 +39,8 @@ export function setDirectionFlags(allowRTL: boolean, forceRTL: boolean): void {
 export function setAllowRTL(allow: boolean): void {
   void allow;
 }
+
+/** The browser keeps `left`/`right` and text alignment where they are named, whatever the page's direction. */
+export function swapsPhysicalSides(): boolean {
+  return false;
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { NetState } from '../platform/network';
 import { AppBar, getInitials, isSignedInMember, settingsPageIndex, titleFontSize } from './AppBar';
 import { testDirection } from '../../test-support/language';
+import { popupDouble } from '../../test-support/popupHost';
 
 const mockNav = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
@@ -16,8 +17,8 @@ const mockSetLanguage = jest.fn();
 jest.mock('../core/i18n/LanguageContext', () => ({ useLanguage: () => ({ setLanguage: mockSetLanguage }) }));
 const mockPostCall = jest.fn();
 jest.mock('../core/api/APIContext', () => ({ useApi: () => ({ postCall: mockPostCall }) }));
-const mockShowPopup = jest.fn();
-jest.mock('../core/popup/PopupContext', () => ({ usePopup: () => ({ showPopup: mockShowPopup }) }));
+jest.mock('../core/popup/PopupContext', () => jest.requireActual('../../test-support/popupHost').popupModuleDouble());
+const mockShowPopup = popupDouble.host.showPopup;
 let mockSession: Record<string, unknown>;
 jest.mock('../core/session/APPContext', () => ({ useAppSession: () => ({ AppState: mockSession }) }));
 let mockOnline = true;
@@ -35,10 +36,6 @@ jest.mock('../platform/layoutDirection', () => ({
   setDirectionFlags: (...args: unknown[]) => mockSetDirectionFlags(...args),
 }));
 jest.mock('./popups/ComingSoonPopup', () => ({ ComingSoonPopup: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const member = { UserId: 41, NickName: 'mona adel samir', IsVcn: false };
 

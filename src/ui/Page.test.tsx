@@ -90,13 +90,13 @@ describe('Page first-visit walkthrough', () => {
 
   it('a failing store logs, opens nothing and still shows the page', async () => {
     mockFailWrites = true;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     render(
       <Page pageName="Notification" walkThrough={[1]}>
         <Text>content</Text>
       </Page>,
     );
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Error checking first open status', expect.any(Error)));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error checking first open status', 'could not store hasOpenedNotification'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByText('content')).toBeTruthy();
     log.mockRestore();

@@ -51,7 +51,7 @@ export async function checkFirstOpen(
     openHelp(walkThrough);
     return true;
   } catch (error) {
-    log.info('Error checking first open status', error instanceof Error ? error.message : String(error));
+    log.info('Error checking first open status', error instanceof Error ? error.message : 'error');
     return false;
   }
 }

@@ -12,7 +12,6 @@ import { FAQScreen } from './FAQScreen';
 import { getLogoDimensions } from './logoDimensions';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('../../ui/Page', () => ({ Page: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('../../ui/AppBar', () => ({ AppBar: () => null }));
 jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));

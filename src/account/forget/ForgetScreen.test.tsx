@@ -4,7 +4,6 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
-import { Success } from '../../ui';
 import { ForgetScreen } from './ForgetScreen';
 
 const PHONE = 'Auth/VerifyPhone';
@@ -52,7 +51,7 @@ describe('step 1: the phone', () => {
     await h.last(PHONE).answer({ responseCode: 1, data: { userId: 1001 } });
     expect(screen.getByTestId('sms-link-card')).toBeTruthy();
     expect(screen.getByTestId('sms-link-timer').props.children).toBe('15:00');
-    expect(h.popup.showPopup).not.toHaveBeenCalled();
+    expect(h.shownPopup()).toBeNull();
   });
 
   it('stays on step 1 with nothing shown on code 2', async () => {
@@ -61,7 +60,7 @@ describe('step 1: the phone', () => {
     press('forget-continue');
     await h.last(PHONE).answer({ responseCode: 2, resultMessege: 'Not registered' });
     expect(screen.getByTestId('forget-card')).toBeTruthy();
-    expect(h.popup.showPopup).not.toHaveBeenCalled();
+    expect(h.shownPopup()).toBeNull();
   });
 });
 
@@ -79,7 +78,7 @@ describe('step 2: the code', () => {
     press('sms-link-check');
     expect(h.last(VERIFY).body).toStrictEqual({ OTPCode: '987654', mobileNumber: '01012345678', deviceUUID: 'device-42' });
     await h.last(VERIFY).answer({ responseCode: 1 });
-    expect(h.lastPopup()).toEqual({ type: Success, props: { desc: en.msg.val22 } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-success', desc: en.msg.val22 });
     expect(screen.getByTestId('password-card')).toBeTruthy();
   });
 
@@ -159,7 +158,7 @@ describe('step 3: the new password', () => {
     press('password-card-submit');
     expect(h.last(SAVE).body).toStrictEqual({ password: 'Abcd1!x', userId: 1001, deviceUUID: 'device-42' });
     await h.last(SAVE).answer({ responseCode: 1, resultMessege: 'Password changed' });
-    expect(h.lastPopup()).toEqual({ type: Success, props: { desc: 'Password changed' } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-success', desc: 'Password changed' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -12,10 +12,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSetLanguage = jest.fn();
 jest.mock('../../core/i18n/LanguageContext', () => ({ useLanguage: () => ({ setLanguage: mockSetLanguage }) }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const REPLACE_LOGIN = expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Login' }) });
 
@@ -71,7 +67,7 @@ describe('the intro slides', () => {
     testDirection.rtl = rtl;
     render(<AppIntroSliderScreen />);
     expect(screen.getByTestId('intro-slider')).toBeTruthy();
-    expect(screen.getByText(chevron)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ name: chevron }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText(label)[0]);
     expect(mockSetLanguage).toHaveBeenCalledWith(code);
   });

@@ -6,7 +6,6 @@ import { Success } from '../../ui';
 import { makeHarness } from '../../../test-support/screenHarness';
 import { SMSCard } from './SMSCard';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 const VERIFY = 'OTP/VerifyOTP';
 const UPDATE = 'User/UpdatePhone';

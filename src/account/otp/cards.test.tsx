@@ -5,7 +5,6 @@ import { en } from '../../core/i18n/en';
 import { PasswordCard } from './PasswordCard';
 import { SmsLinkCard, type SmsLinkCardProps } from './SmsLinkCard';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 const message = (id: string) => screen.queryByTestId(`${id}-message`)?.props.children ?? '';
 

@@ -13,8 +13,6 @@ import { testDirection } from '../../../test-support/language';
 import { EditProfile, OFFLINE_PICTURE_SAVED } from './EditProfile';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // The frame and the header have their own tests; here they only hold the screen.
 jest.mock('../../ui/Page', () => ({ Page: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('../../ui/AppBar', () => ({ AppBar: () => null }));

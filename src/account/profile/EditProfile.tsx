@@ -1,26 +1,19 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
-import type { ApiReply } from '../../core/api/types';
 import { Button } from '../../core/components/Button';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
-import { IisRTL, strings } from '../../core/i18n/language';
+import { FEMALE_LABEL, pairText } from '../../core/i18n/fixedPairs';
+import { strings } from '../../core/i18n/language';
 import type { DashboardStackParamList } from '../../core/navigation/routes';
-import { Fail } from '../../core/popup/Fail';
 import { usePopup } from '../../core/popup/PopupContext';
 import { useAppSession } from '../../core/session/APPContext';
-import { checkNetworkStatus } from '../../core/session/checkLastApiCall';
-import { getPendingUpload, storeData } from '../../core/storage/storage';
+import { shownText } from '../../core/text';
 import { useLatest } from '../../core/useLatest';
 import { AppBar } from '../../ui/AppBar';
-import { AddAttachment } from '../../ui/attachments/AddAttachment';
-import { CameraPermissionPopup, isFileAccepted } from '../../ui/attachments/acceptance';
-import { PickImage, openCamera } from '../../ui/attachments/pickers';
-import type { PickedFile } from '../../ui/attachments/types';
-import { UPLOAD_HEADERS, UploadAsyncForm } from '../../ui/attachments/uploadForm';
 import { WalkThrougthModules } from '../../ui/help/WalkThrougthModules';
 import { Input } from '../../ui/inputs/Input';
 import { PhoneInput } from '../../ui/inputs/PhoneInput';
@@ -28,21 +21,12 @@ import { RadioButtonGroup, type RadioOption, type RadioValue } from '../../ui/in
 import { Page } from '../../ui/Page';
 import { NoConnection } from '../../ui/popups/NoConnection';
 import { Success } from '../../ui/popups/Success';
-import { UploadFailPopup } from '../../ui/popups/UploadFailPopup';
 import { useConnected } from '../about/useConnected';
 import { NICKNAME_MAX_LENGTH } from '../rules';
 import { ChangePhone, PhonePicture } from '../security';
 import { HR } from './HR';
-import {
-  clearPendingUpload,
-  firstUploadLink,
-  keepableLocation,
-  PROFILE_PICTURE_PART,
-  recordWithPicture,
-  STORED_RECORD_KEY,
-  storePendingUpload,
-} from './pendingPicture';
 import { DefaultProfilePicture } from './ProfilePictures';
+import { OFFLINE_PICTURE_SAVED, useProfilePicture } from './useProfilePicture';
 import {
   FEMALE,
   MALE,
@@ -59,29 +43,17 @@ import {
   type ProfileForm,
   type ProfileMessages,
 } from './profileForm';
-import { FEMALE_LABEL, pairText } from '../../core/i18n/fixedPairs';
-import { shownText } from '../../core/text';
 
-/** The fixed text of a picture kept on the phone until it can be uploaded, in both languages. */
-export const OFFLINE_PICTURE_SAVED = 'تم تعديل البيانات بنجاح';
+export { OFFLINE_PICTURE_SAVED };
 const PICTURE_SIZE = 100;
 const LONG_NAME = 30;
-
-const textOf = (value: unknown): string => shownText(value);
-
-/** The reply's message for a refusal, in the layout's language where the server gave one. */
-function refusalMessage(reply: ApiReply): string {
-  const english = textOf(reply.resultMessege);
-  const arabic = textOf(reply.resultMessegeAr);
-  return IisRTL ? arabic || english : english;
-}
 
 /** The profile of the member who signed in: the record's fields, the picture and the phone change. */
 export function EditProfile() {
   const navigation = useNavigation<NavigationProp<DashboardStackParamList>>();
   const { AppState, getUserInfo } = useAppSession();
   const { postCall } = useApi();
-  const { showPopup, showPopupPage, hideSelect } = usePopup();
+  const { showPopup } = usePopup();
   const connected = useConnected();
 
   // The form is filled once from the record of the moment the screen opens, and does not follow it later.
@@ -89,7 +61,6 @@ export function EditProfile() {
   const [access] = useState(() => fieldAccess(AppState.userData));
   const [messages, setMessages] = useState<ProfileMessages>(NO_MESSAGES);
   const [changed, setChanged] = useState(false);
-  const [picture, setPicture] = useState<string>(() => textOf(AppState.userData?.ProfileImg));
 
   const formRef = useLatest(form);
   const sessionRef = useLatest(AppState);
@@ -123,6 +94,7 @@ export function EditProfile() {
     () => getUserInfo(sessionRef.current.userToken, null, true),
     [getUserInfo, sessionRef],
   );
+  const { picture, openSources } = useProfilePicture({ formRef, refetchRecord });
 
   const submitProfile = () => {
     if (!connected) {
@@ -132,7 +104,7 @@ export function EditProfile() {
     const check = validProfile(form, messages, access);
     setMessages(check.messages);
     if (!check.valid) return;
-    const body = profileRequest(form, textOf(sessionRef.current.userData?.ProfileImg), true);
+    const body = profileRequest(form, shownText(sessionRef.current.userData?.ProfileImg), true);
     void postCall(
       EndPoints.USER.UPDATEPROFILe,
       { ...body },
@@ -141,109 +113,11 @@ export function EditProfile() {
         if (reply.responseCode !== 1) return;
         void refetchRecord();
         setChanged(false);
-        showPopup(<Success desc={textOf(reply.resultMessege)} />, { onClose: () => navigation.goBack() });
+        showPopup(<Success desc={shownText(reply.resultMessege)} />, { onClose: () => navigation.goBack() });
       },
       true,
     );
   };
-
-  const uploadProfilePicture = useCallback(
-    async (location: string) => {
-      let upload: FormData;
-      try {
-        upload = await UploadAsyncForm([{ uri: location, ...PROFILE_PICTURE_PART }]);
-      } catch {
-        await storePendingUpload(location);
-        return;
-      }
-      await postCall(
-        EndPoints.GOOGLE.UPLOADASNC,
-        upload,
-        { ...UPLOAD_HEADERS },
-        async (reply) => {
-          if (reply.responseCode === 2) {
-            showPopup(<UploadFailPopup />);
-            return;
-          }
-          const link = firstUploadLink(reply.data);
-          if (link == null) return;
-          // The loader is off so that the API client shows no failure popup of its own: this one shows the server's.
-          await postCall(
-            EndPoints.USER.UPDATEPROFILe,
-            { ...profileRequest(formRef.current, link, false) },
-            {},
-            async (update) => {
-              if (update.responseCode === 1) {
-                void refetchRecord();
-                setPicture(link);
-                showPopup(<Success desc={textOf(update.resultMessege)} />);
-                await clearPendingUpload();
-                return;
-              }
-              showPopup(<Fail desc={refusalMessage(update)} />);
-            },
-            false,
-          );
-        },
-        true,
-        () => void storePendingUpload(location),
-      );
-    },
-    [postCall, showPopup, formRef, refetchRecord],
-  );
-
-  /** Offline: the picture goes into the stored record and the session shows it; the upload waits. */
-  const offlineChange = async (location: string) => {
-    const patched = await recordWithPicture(location);
-    if (patched == null) return;
-    await getUserInfo(sessionRef.current.userToken, patched);
-    // The session store keeps the record it was handed offline; written here too, whichever path it took.
-    await storeData(STORED_RECORD_KEY, JSON.stringify(patched));
-    showPopup(<Success desc={OFFLINE_PICTURE_SAVED} />);
-  };
-
-  const pictureChange = async (picked: PickedFile) => {
-    const location = await keepableLocation(picked);
-    if (location === '') return;
-    await storePendingUpload(location);
-    setPicture(location);
-    if (await checkNetworkStatus()) await uploadProfilePicture(location);
-    else await offlineChange(location);
-  };
-
-  const _handleOpenCamera2 = async () => {
-    const granted = await openCamera();
-    hideSelect();
-    if (!granted) {
-      showPopup(<CameraPermissionPopup />);
-      return;
-    }
-    navigation.navigate('AppCameraScreen', {
-      onCapture: (file: PickedFile) => {
-        if (!isFileAccepted(file, sessionRef.current.maxFileSize)) {
-          showPopup(<Fail desc={strings('files.errorlargeFile')} />);
-          return;
-        }
-        if (file.uri) void pictureChange(file);
-      },
-    });
-  };
-
-  const _handlePickupImage = async () => {
-    hideSelect();
-    const picked = await PickImage();
-    if (picked.uri) await pictureChange(picked);
-  };
-
-  const openSources = () =>
-    showPopupPage(
-      strings('files.addAttach'),
-      <AddAttachment
-        isAllowPDF={false}
-        _handleOpenCamera={() => void _handleOpenCamera2()}
-        _handePickupImage={() => void _handlePickupImage()}
-      />,
-    );
 
   const openPhoneChange = () => {
     if (!connected) {
@@ -252,20 +126,6 @@ export function EditProfile() {
     }
     showPopup(<ChangePhone onSuccess={() => void getUserInfo()} />);
   };
-
-  // A picture left waiting by an offline change goes up at the first opening with a connection.
-  const uploadRef = useLatest(uploadProfilePicture);
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      if (!(await checkNetworkStatus())) return;
-      const pending = await getPendingUpload();
-      if (open && pending !== false) await uploadRef.current(pending);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [uploadRef]);
 
   const genders: RadioOption[] = [
     { label: strings('settings.male'), value: MALE },

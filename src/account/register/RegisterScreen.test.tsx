@@ -4,8 +4,6 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { en } from '../../core/i18n/en';
-import { Fail } from '../../core/popup/Fail';
-import { Success } from '../../ui';
 import { type SentRequest } from '../../../test-support/screenHarness';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -16,9 +14,7 @@ const REGISTER = 'Auth/Register';
 /** Picks a year the way the member does: the field opens the year list in the bottom sheet. */
 function pickYear(year: number) {
   press('register-birth-year');
-  const calls = h.popup.showPopupPage.mock.calls as unknown[][];
-  const picker = calls[calls.length - 1][1] as React.ReactElement<{ handleChanges: (y: number) => void }>;
-  act(() => picker.props.handleChanges(year));
+  press(`year-row-${year}`);
 }
 
 async function open() {
@@ -111,7 +107,7 @@ describe('step 1: the member check', () => {
 
   it('on code 1 starts the countdown, says the code was sent and moves to the code step', async () => {
     await toStepTwo();
-    expect(h.lastPopup()).toEqual({ type: Success, props: { title: en.popups.success, desc: en.popups.sentOpt } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-success', desc: en.popups.sentOpt });
     expect(screen.getByTestId('sms-link-card')).toBeTruthy();
     expect(screen.getByTestId('sms-link-timer').props.children).toBe('15:00');
     expect(screen.getByTestId('sms-link-phone').props.value).toBe('01212345670');
@@ -122,7 +118,7 @@ describe('step 1: the member check', () => {
     await fillStepOne();
     press('register-continue');
     await h.last(VALIDATE).answer({ responseCode: 2, resultMessege: 'Card not found' });
-    expect(h.lastPopup()).toEqual({ type: Fail, props: { desc: 'Card not found' } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-fail', desc: 'Card not found' });
     expect(screen.getByTestId('register-card-number').props.value).toBe('6011-103-1003-02');
     expect(screen.queryByTestId('sms-link-card')).toBeNull();
   });
@@ -132,7 +128,7 @@ describe('step 1: the member check', () => {
     await fillStepOne();
     press('register-continue');
     await h.last(VALIDATE).answer({ responseCode: 0, resultMessege: 'Server down' });
-    expect(h.popup.showPopup).not.toHaveBeenCalled();
+    expect(h.shownPopup()).toBeNull();
     expect(screen.getByTestId('register-card')).toBeTruthy();
   });
 
@@ -157,7 +153,7 @@ describe('step 2: the code', () => {
     press('sms-link-check');
     expect(h.last(VERIFY).body).toStrictEqual({ OTPCode: '654321', mobileNumber: '01212345670', deviceUUID: 'device-42' });
     await h.last(VERIFY).answer({ responseCode: 1 });
-    expect(h.lastPopup()).toEqual({ type: Success, props: { title: en.popups.success, desc: en.popups.OTP } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-success', desc: en.popups.OTP });
     expect(screen.getByTestId('password-card')).toBeTruthy();
   });
 
@@ -194,7 +190,7 @@ describe('step 2: the code', () => {
     expect(h.to(VALIDATE)[1].body).toStrictEqual(h.to(VALIDATE)[0].body);
     await h.last(VALIDATE).answer({ responseCode: 1, data: { fullName: 'Nour', memberId: 1003 } });
     expect(screen.getByTestId('sms-link-timer').props.children).toBe('15:00');
-    expect(h.lastPopup().props.desc).toBe(en.popups.sentOpt);
+    expect(h.shownPopup()?.desc).toBe(en.popups.sentOpt);
     expect(screen.getByTestId('sms-link-card')).toBeTruthy();
   });
 });
@@ -250,7 +246,7 @@ describe('step 3: nickname and password', () => {
       deviceUUID: 'device-42',
     });
     await request.answer({ responseCode: 1 });
-    expect(h.lastPopup()).toEqual({ type: Success, props: { title: en.popups.success, desc: en.popups.sucdesc } });
+    expect(h.shownPopup()).toEqual({ popup: 'popup-success', desc: en.popups.sucdesc });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

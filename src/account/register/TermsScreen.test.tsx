@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { makeHarness } from '../../../test-support/screenHarness';
+import { makeScreenHarness } from '../../../test-support/screenHarness';
 import { termsOf } from './registerRequests';
 import { TermsScreen } from './TermsScreen';
 
@@ -20,7 +20,7 @@ const DATA = {
 
 describe('TermsScreen', () => {
   it('asks for the terms once, with an empty body, and lists them in the order received', async () => {
-    const h = makeHarness();
+    const h = makeScreenHarness();
     const { rerender } = render(h.wrap(<TermsScreen />));
     rerender(h.wrap(<TermsScreen />));
     expect(h.sent.map((r) => [r.path, r.body])).toEqual([['ApplicationHelp/GetTerms', {}]]);
@@ -33,7 +33,7 @@ describe('TermsScreen', () => {
     ['a reply without data', { responseCode: 1 }],
     ['a reply of another code', { responseCode: 2, data: DATA }],
   ])('shows the heading alone for %s', async (_, reply) => {
-    const h = makeHarness();
+    const h = makeScreenHarness();
     render(h.wrap(<TermsScreen />));
     await h.last('ApplicationHelp/GetTerms').answer(reply);
     await act(async () => undefined);

@@ -11,6 +11,7 @@ import { PhoneOtpModal } from './PhoneOtpModal';
 import { validChangePassword, NO_PASSWORD_MESSAGES } from './passwordChecks';
 import { phoneUpdateOutcome } from './updatePhone';
 import { PhoneUpdate } from './PhoneUpdate';
+import { popupDouble } from '../../../test-support/popupHost';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble({ echoKeys: true }));
 
@@ -28,12 +29,9 @@ jest.mock('../../core/api/APIContext', () => ({
   }),
 }));
 
-const mockShowPopup = jest.fn();
-const mockHidePopup = jest.fn();
-jest.mock('../../core/popup/PopupContext', () => ({
-  usePopup: () => ({ showPopup: mockShowPopup, hidePopup: mockHidePopup, hideSelect: jest.fn(), showPopupPage: jest.fn() }),
-  PopupContext: jest.requireActual('react').createContext({ hidePopup: () => undefined }),
-}));
+jest.mock('../../core/popup/PopupContext', () => jest.requireActual('../../../test-support/popupHost').popupModuleDouble());
+const mockShowPopup = popupDouble.host.showPopup;
+const mockHidePopup = popupDouble.host.hidePopup;
 
 let mockUserData: Record<string, unknown> = { UserId: 1001, Phone: '01012345678' };
 jest.mock('../../core/session/APPContext', () => ({ useAppSession: () => ({ AppState: { userData: mockUserData } }) }));

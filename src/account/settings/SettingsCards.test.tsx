@@ -1,12 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Fail } from '../../core/popup/Fail';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { APIContext, type APIContextValue } from '../../core/api/APIContext';
+import type { ApiCallback } from '../../core/api/types';
+import { PopupProvider } from '../../core/popup/PopupContext';
 import type { NetState } from '../../platform/network';
 import { WalkThrougthModules } from '../../ui/help/WalkThrougthModules';
-import { ComingSoonPopup } from '../../ui/popups/ComingSoonPopup';
-import { NoConnection } from '../../ui/popups/NoConnection';
-import { ChangePassword, ChangePhone, DeleteAccountPopup } from '../security';
 import { SettingsCards } from './SettingsCards';
 import { checkFirstOpen } from './settingsRules';
 
@@ -22,13 +21,14 @@ jest.mock('@react-navigation/native', () => {
 });
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble({ echoKeys: true }));
-
-const mockShowPopup = jest.fn();
-const mockHideSelect = jest.fn();
-jest.mock('../../core/popup/PopupContext', () => ({
-  usePopup: () => ({ showPopup: mockShowPopup, hideSelect: mockHideSelect, hidePopup: jest.fn() }),
-  PopupContext: jest.requireActual('react').createContext({ hidePopup: () => undefined }),
-}));
+// The phone change runs through its own steps (and tests); here it only needs a way to report success.
+jest.mock('../security', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('../security'),
+    ChangePhone: ({ onSuccess }: { onSuccess?: () => void }) => <Pressable testID="change-phone" onPress={onSuccess} />,
+  };
+});
 
 const mockSignOut = jest.fn(async () => undefined);
 const mockGetUserInfo = jest.fn(async () => undefined);
@@ -62,6 +62,12 @@ jest.mock('../signin/bioLoginHelper', () => ({
   }),
 }));
 
+// The popups' own requests (the account deletion) are answered with code 1.
+const postCall = jest.fn(async (_path: string, _body?: unknown, _headers?: unknown, callback?: ApiCallback) => {
+  await callback?.({ responseCode: 1 });
+});
+const api = { postCall } as unknown as APIContextValue;
+
 const OWNER = { UserId: 1001, IsSystem: 0, IsVcn: false, Phone: '01012345678' };
 
 beforeEach(async () => {
@@ -72,6 +78,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+const inHost = (ui: React.ReactElement) => (
+  <APIContext.Provider value={api}>
+    <PopupProvider>{ui}</PopupProvider>
+  </APIContext.Provider>
+);
+
 async function show({ online = true, seen = true } = {}) {
   if (seen) {
     await AsyncStorage.multiSet([
@@ -80,7 +92,7 @@ async function show({ online = true, seen = true } = {}) {
       ['hasOpenedBiometricPopup', 'true'],
     ]);
   }
-  const grid = render(<SettingsCards />);
+  const grid = render(inHost(<SettingsCards />));
   // The flags load on focus; the network reports once subscribed.
   await act(async () => {
     mockNetListeners.forEach((listener) => listener({ isConnected: online, isInternetReachable: online }));
@@ -94,8 +106,9 @@ const press = async (testID: string) => {
   });
 };
 
-/** The element of the last popup shown. */
-const lastPopup = () => mockShowPopup.mock.calls[mockShowPopup.mock.calls.length - 1][0] as React.ReactElement<Record<string, unknown>>;
+/** The centre popup the host shows now. */
+const centre = () => within(screen.getByTestId('popup-centre'));
+const noPopup = () => expect(screen.queryByTestId('popup-centre')).toBeNull();
 
 describe('the grid', () => {
   const tiles = () => screen.getAllByTestId(/^settings-tile-(?!vcn-card)/).map((t) => t.props.testID as string);
@@ -142,7 +155,7 @@ describe('the grid', () => {
     await show();
     await press('settings-tile-logout-row');
     expect(mockSignOut).toHaveBeenCalledTimes(1);
-    expect(mockShowPopup).not.toHaveBeenCalled();
+    noPopup();
   });
 });
 
@@ -154,8 +167,9 @@ describe('the account actions belong to the member who signed in', () => {
       await show({ seen: false });
       await press(tile);
       expect(mockNav.navigate).not.toHaveBeenCalled();
-      expect(lastPopup().type).toBe(ComingSoonPopup);
-      expect(lastPopup().props).toEqual({ isAvaliable: true, title: 'popups.NotAvailTitle', desc: 'popups.NotAvailDesc' });
+      expect(centre().getByTestId('popup-coming-soon')).toBeTruthy();
+      expect(centre().getByTestId('popup-title')).toHaveTextContent('popups.NotAvailTitle');
+      expect(centre().getByTestId('popup-desc')).toHaveTextContent('popups.NotAvailDesc');
       // The walkthrough flag stays unused for the owner.
       expect(await AsyncStorage.getItem('hasOpenedpasswordPopUp')).toBeNull();
     },
@@ -165,7 +179,7 @@ describe('the account actions belong to the member who signed in', () => {
     mockAppState = { userData: { ...OWNER, UserId: '1001' }, userLoginedId: 1001 };
     await show();
     await press('settings-tile-change-password');
-    expect(lastPopup().type).toBe(ChangePassword);
+    expect(centre().getByTestId('change-password')).toBeTruthy();
   });
 });
 
@@ -174,24 +188,28 @@ describe('Change Password', () => {
     await show({ online: false, seen: false });
     await press('settings-tile-change-password');
     expect(mockNav.navigate).toHaveBeenCalledWith('Help', { Module: 'settings', Slides: WalkThrougthModules.ChangePassword }, { pop: true });
-    expect(mockShowPopup).not.toHaveBeenCalled();
+    noPopup();
     expect(await AsyncStorage.getItem('hasOpenedpasswordPopUp')).toBe('true');
     await press('settings-tile-change-password');
-    expect(lastPopup().type).toBe(NoConnection);
-    expect(lastPopup().props).toEqual({ title: 'No connection', desc: 'networkConnection.noconnection' });
-    expect(mockShowPopup.mock.calls[0][1]).toEqual({ dismissable: true, showClose: true });
+    // The offline text wins over the title, which is not shown.
+    expect(centre().getByTestId('popup-no-connection')).toBeTruthy();
+    expect(centre().getByTestId('popup-desc')).toHaveTextContent('networkConnection.noconnection');
+    expect(centre().queryByTestId('popup-title')).toBeNull();
+    // Dismissable, with its close button.
+    await press('popup-close');
+    noPopup();
   });
 
   it.each([
-    ['IsSystem 0 online: the form', { IsSystem: 0 }, true, ChangePassword],
-    ['IsSystem 1 online: cannot change', { IsSystem: 1 }, true, Fail],
-    ['IsSystem 1 offline: no connection first', { IsSystem: 1 }, false, NoConnection],
-  ])('%s', async (_, record, online, popupType) => {
+    ['IsSystem 0 online: the form', { IsSystem: 0 }, true, 'change-password'],
+    ['IsSystem 1 online: cannot change', { IsSystem: 1 }, true, 'popup-fail'],
+    ['IsSystem 1 offline: no connection first', { IsSystem: 1 }, false, 'popup-no-connection'],
+  ])('%s', async (_, record, online, popupId) => {
     mockAppState = { ...mockAppState, userData: { ...OWNER, ...record } };
     await show({ online });
     await press('settings-tile-change-password');
-    expect(lastPopup().type).toBe(popupType);
-    if (popupType === Fail) expect(lastPopup().props.desc).toBe('popups.changePassword');
+    expect(centre().getByTestId(popupId)).toBeTruthy();
+    if (popupId === 'popup-fail') expect(centre().getByTestId('popup-fail-message')).toHaveTextContent('popups.changePassword');
   });
 });
 
@@ -199,17 +217,27 @@ describe('network-first tiles', () => {
   it('Change Mobile Number: the form online, whose onSuccess refreshes the member record', async () => {
     await show();
     await press('settings-tile-change-phone');
-    expect(lastPopup().type).toBe(ChangePhone);
-    (lastPopup().props.onSuccess as () => void)();
+    await press('change-phone');
     expect(mockGetUserInfo).toHaveBeenCalledWith();
   });
 
-  it('Delete Account: the question online, which signs out when accepted', async () => {
+  it('Delete Account: the question online, which closes and signs out once the server accepts', async () => {
     await show();
     await press('settings-tile-delete-account');
-    expect(lastPopup().type).toBe(DeleteAccountPopup);
-    (lastPopup().props.handleDelete as () => void)();
+    expect(centre().getByTestId('delete-account')).toBeTruthy();
+    await press('delete-account-yes');
+    noPopup();
+    expect(postCall).toHaveBeenCalledWith('User/DeactivateUser', {}, {}, expect.any(Function));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('Delete Account: No closes the question and sends nothing', async () => {
+    await show();
+    await press('settings-tile-delete-account');
+    await press('delete-account-no');
+    noPopup();
+    expect(postCall).not.toHaveBeenCalled();
+    expect(mockSignOut).not.toHaveBeenCalled();
   });
 
   it('Registered Addresses opens the address book online', async () => {
@@ -223,15 +251,15 @@ describe('network-first tiles', () => {
     async (tile) => {
       await show({ online: false });
       await press(tile);
-      expect(lastPopup().type).toBe(NoConnection);
+      expect(centre().getByTestId('popup-no-connection')).toBeTruthy();
       expect(mockNav.navigate).not.toHaveBeenCalled();
     },
   );
 
   it('counts as offline until the monitor first reports', async () => {
-    render(<SettingsCards />);
+    render(inHost(<SettingsCards />));
     await press('settings-tile-addresses');
-    expect(lastPopup().type).toBe(NoConnection);
+    expect(centre().getByTestId('popup-no-connection')).toBeTruthy();
   });
 });
 
@@ -240,43 +268,36 @@ describe('biometrics', () => {
     Object.assign(mockBio, { sensor: false, stored: '1' });
     await show();
     await press('settings-tile-biometrics-on');
-    render(lastPopup());
-    expect(screen.getByTestId('settings-bio-text')).toHaveTextContent('popups.noBioMetric');
+    expect(centre().getByTestId('settings-bio-text')).toHaveTextContent('popups.noBioMetric');
     expect(screen.queryByTestId('settings-bio-button')).toBeNull();
   });
 
-  it('Enable stores "1", flips the tile to its on form and closes the popups', async () => {
-    const grid = await show();
+  it('Enable stores "1", flips the tile to its on form and closes the popup', async () => {
+    await show();
     await waitFor(() => expect(screen.getByTestId('settings-tile-biometrics-off')).toHaveTextContent('settings.enableBio settings.biometrics'));
     await press('settings-tile-biometrics-off');
-    const { getByTestId } = render(lastPopup());
-    expect(getByTestId('settings-bio-text')).toHaveTextContent('popups.BioMetrictitle');
-    await act(async () => {
-      fireEvent.press(getByTestId('settings-bio-button'));
-    });
+    expect(centre().getByTestId('settings-bio-text')).toHaveTextContent('popups.BioMetrictitle');
+    await press('settings-bio-button');
     expect(mockBio.setIsUseBio).toHaveBeenCalledWith('1');
-    expect(mockHideSelect).toHaveBeenCalledTimes(1);
-    expect(grid.getByTestId('settings-tile-biometrics-on')).toHaveTextContent('settings.disableBio settings.biometrics');
+    noPopup();
+    expect(screen.getByTestId('settings-tile-biometrics-on')).toHaveTextContent('settings.disableBio settings.biometrics');
   });
 
   it('a failed write flips the tile but leaves the popup open', async () => {
     Object.assign(mockBio, { stored: '1', failWrite: true });
-    const grid = await show();
+    await show();
     await waitFor(() => expect(screen.getByTestId('settings-tile-biometrics-on')).toBeTruthy());
     await press('settings-tile-biometrics-on');
-    const { getByTestId } = render(lastPopup());
-    expect(getByTestId('settings-bio-text')).toHaveTextContent('popups.cancelBioMetrictitle');
-    await act(async () => {
-      fireEvent.press(getByTestId('settings-bio-button'));
-    });
+    expect(centre().getByTestId('settings-bio-text')).toHaveTextContent('popups.cancelBioMetrictitle');
+    await press('settings-bio-button');
     expect(mockBio.setIsUseBio).toHaveBeenCalledWith('0');
-    expect(mockHideSelect).not.toHaveBeenCalled();
-    expect(grid.getByTestId('settings-tile-biometrics-off')).toBeTruthy();
+    expect(centre().getByTestId('settings-bio-popup')).toBeTruthy();
+    expect(screen.getByTestId('settings-tile-biometrics-off')).toBeTruthy();
   });
 
   it('shows the on form until the stored value is read, and reads a missing value as off', async () => {
     mockBio.stored = null;
-    render(<SettingsCards />);
+    render(inHost(<SettingsCards />));
     expect(screen.getByTestId('settings-tile-biometrics-on')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('settings-tile-biometrics-off')).toBeTruthy());
   });

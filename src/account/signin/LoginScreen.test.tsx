@@ -1,7 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApiCallback, ApiReply, JsonBody } from '../../core/api/types';
+import { PopupProvider } from '../../core/popup/PopupContext';
 import { confirmBiometrics, hasBiometricSensor } from '../../platform/biometrics';
 import { secureGet, secureSet } from '../../platform/secureStore';
 import { testDirection } from '../../../test-support/language';
@@ -39,11 +40,6 @@ jest.mock('../../core/api/APIContext', () => ({
 }));
 const mockSignIn = jest.fn(async () => undefined);
 jest.mock('../../core/session/APPContext', () => ({ useAppSession: () => ({ SignIn: mockSignIn }) }));
-const mockShowPopup = jest.fn();
-jest.mock('../../core/popup/PopupContext', () => ({
-  ...jest.requireActual('../../core/popup/PopupContext'),
-  usePopup: () => ({ showPopup: mockShowPopup, showPopupPage: jest.fn(), hideSelect: jest.fn(), hidePopup: jest.fn() }),
-}));
 let mockOnline = true;
 jest.mock('../../core/session/checkLastApiCall', () => ({ checkNetworkStatus: jest.fn(async () => mockOnline) }));
 jest.mock('../../platform/network', () => ({ subscribeNetwork: () => () => undefined }));
@@ -62,19 +58,15 @@ jest.mock('../../core/device/deviceInfo', () => ({
   getDeviceName: async () => 'Pixel 8',
 }));
 jest.mock('../../messaging', () => ({ getPushToken: async () => 'push-1' }));
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
 
 const STORED = JSON.stringify({ username: '01012345678', password: 'Demo@2025' });
 
-/** The popup's element of the n-th showPopup call. */
-const popupProps = (n = 0) => (mockShowPopup.mock.calls[n][0] as React.ReactElement<Record<string, unknown>>).props;
+/** The centre popup the host shows now. */
+const centre = () => within(screen.getByTestId('popup-centre'));
 const logins = () => mockCalls.filter((c) => c.path === 'Auth/Login');
 
 async function renderLogin(element: React.ReactElement = <LoginScreen />) {
-  render(element);
+  render(<PopupProvider>{element}</PopupProvider>);
   // Start tasks: the biometric check and the device record.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -138,8 +130,10 @@ describe('form checks at Login', () => {
     mockOnline = false;
     await renderLogin();
     await pressLogin();
-    expect(popupProps()).toMatchObject({ title: 'No connection', desc: 'These services are not available offline' });
-    expect(mockShowPopup.mock.calls[0][1]).toEqual({ dismissable: true, showClose: true });
+    expect(centre().getByTestId('popup-desc')).toHaveTextContent('These services are not available offline');
+    // Dismissable, with its close button.
+    fireEvent.press(screen.getByTestId('popup-close'));
+    expect(screen.queryByTestId('popup-centre')).toBeNull();
     expect(screen.queryByText('Phone is requried')).toBeNull();
     expect(logins()).toHaveLength(0);
   });
@@ -199,7 +193,7 @@ describe('sign-in replies', () => {
   it("code 2 shows the server's message in the failure popup", async () => {
     const call = await signInWithForm();
     await reply(call, { responseCode: 2, resultMessege: 'The phone number or password is incorrect' });
-    expect(popupProps()).toMatchObject({ desc: 'The phone number or password is incorrect' });
+    expect(centre().getByTestId('popup-fail-message')).toHaveTextContent('The phone number or password is incorrect');
     expect(mockSignIn).not.toHaveBeenCalled();
   });
 
@@ -257,11 +251,7 @@ describe('biometric sign-in', () => {
     await AsyncStorage.setItem('CheckBioMetric', '1');
     jest.mocked(secureGet).mockImplementation(read);
     await renderLogin();
-    await waitFor(() => expect(mockShowPopup).toHaveBeenCalled());
-    expect(popupProps()).toMatchObject({
-      title: 'Biometric authentication',
-      desc: 'There is no stored biometric for this user on this device.',
-    });
+    await waitFor(() => expect(screen.getByTestId('popup-fail-message')).toHaveTextContent('There is no stored biometric for this user on this device.'));
     expect(confirmBiometrics).not.toHaveBeenCalled();
     expect(logins()).toHaveLength(0);
   });
@@ -305,7 +295,7 @@ describe('the other buttons', () => {
       fireEvent.press(screen.getByTestId(button));
     });
     expect(mockNav.dispatch).toHaveBeenCalledTimes(1);
-    expect(popupProps()).toMatchObject({ title: 'No connection' });
+    expect(centre().getByTestId('popup-no-connection')).toBeTruthy();
   });
 
   it('shows no tour inside its tour layer', async () => {

@@ -5,10 +5,6 @@ import { testDirection } from '../../../test-support/language';
 import { RoundedRectangleSvgPath, TourProvider, TourStep, tourButtonTexts, useTour } from './LoginTour';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <RNText>{name}</RNText> };
-});
 
 function Starter() {
   const tour = useTour();

@@ -14,7 +14,6 @@ interface BuildExtra {
   mapsApiUrl?: string;
   storeFallbackUrl?: string;
   palette?: string;
-  testRoutes?: boolean;
 }
 
 const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -41,7 +40,10 @@ export const Google_API: string | undefined =
 export const MAPS_API_URL: string = serverUrl(extra.mapsApiUrl, 'maps');
 export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
-/** A test build registers an extra route that opens any screen by name; production builds never do. */
-export const TEST_ROUTES_ENABLED: boolean = extra.testRoutes === true;
+/**
+ * A test build (APP_TEST_ROUTES=1, see metro.config.js) registers test-only routes; production builds never do. The
+ * value is inlined at build time; code that must vanish from production builds tests the variable in place.
+ */
+export const TEST_ROUTES_ENABLED: boolean = process.env.EXPO_PUBLIC_TEST_ROUTES === '1';
 /** The manifest's version text; the server's version check keys on it. */
 export const APPVersion: string = manifestVersion ?? '25101401';

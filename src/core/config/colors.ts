@@ -79,6 +79,11 @@ const basePalette = {
   phisoMarker: '#D25248',
   NotificationSeen: '#dee6ef',
   loaderColor: '#3e6486da',
+  // The form fields: validation message and its border, grey text, idle border, background when not editable.
+  inputError: '#c50000',
+  inputText: '#838383',
+  inputBorder: '#C1C0C0',
+  inputDisabledBg: '#E4E4E4',
 };
 
 export type ColorName = keyof typeof basePalette;

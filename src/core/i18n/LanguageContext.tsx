@@ -40,7 +40,7 @@ export const RESTART_RETRY_MS = 2000;
 
 /** Applies a language to the lookup and the platform's direction flags for the next run. */
 function applyLanguage(code: string): void {
-  setLookupLanguage(code);
+  void setLookupLanguage(code).catch(() => undefined);
   const arabic = code === 'ar';
   setDirectionFlags(arabic, arabic);
 }
@@ -55,8 +55,9 @@ export function LanguageProvider({ children }: { children?: React.ReactNode }) {
     if (language) {
       await asyncStorage.setItem('didRestart', 'no');
       const arabic = language.includes('ar');
+      // The stored language's table is in before the screens draw with it (the layout's one always is).
+      await setLookupLanguage(language).catch(() => undefined);
       dispatch({ type: 'ChangeLang', lang: arabic ? 'ar' : 'en' });
-      setLookupLanguage(language);
       setDirectionFlags(arabic, arabic);
       return;
     }

@@ -34,7 +34,7 @@ interface Lookups {
 }
 
 /** The lookups of some source texts, by file name. */
-export function findLookups(files: Record<string, string>): Lookups {
+function findLookups(files: Record<string, string>): Lookups {
   const keys = new Map<string, string[]>();
   const built = new Map<string, string[]>();
   const add = (map: Map<string, string[]>, key: string, file: string) => map.set(key, [...(map.get(key) ?? []), file]);
@@ -54,7 +54,7 @@ const has = (table: TranslationTable, key: string): boolean => {
 };
 
 /** The looked-up keys that one of the tables lacks, each with the files that ask for it. */
-export function missingKeys(lookups: Lookups, builtKeys: Record<string, readonly string[]> = BUILT_KEYS): string[] {
+function missingKeys(lookups: Lookups, builtKeys: Record<string, readonly string[]> = BUILT_KEYS): string[] {
   const asked = new Map(lookups.keys);
   for (const [file, list] of Object.entries(builtKeys)) for (const key of list) asked.set(key, [file]);
   return [...asked]

@@ -48,6 +48,7 @@ export type DashboardStackParamList = {
   MedicalAdviceDetailsScreen: Params;
   MyVisitsScreen: { data?: unknown } | undefined;
   KitLab: undefined;
+  CardLab: undefined;
 };
 
 export type DashboardRouteName = keyof DashboardStackParamList;

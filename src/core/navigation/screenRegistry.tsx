@@ -1,26 +1,16 @@
-import type React from 'react';
-import { Help } from '../../ui/help/Help';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { CameraScreen } from '../../ui/camera/CameraScreen';
-import { PDFScreen } from '../../ui/viewers/PDFScreen';
 import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
-import { LoginScreenWithTour } from '../../account/signin/LoginScreen';
-import { SettingScreen } from '../../account/settings/SettingScreen';
-import { ForgetScreen } from '../../account/forget/ForgetScreen';
-import { RegisterScreen } from '../../account/register/RegisterScreen';
-import { TermsScreen } from '../../account/register/TermsScreen';
-import { EditProfile } from '../../account/profile';
-import { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
-import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
-import { KitLab } from '../../ui/lab/KitLab';
+import { lazyModuleScreen, lazyScreen, type Screen } from './lazyScreen';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
 
-type Screen = React.ComponentType<object>;
+// Only the first screen is imported here. Any other screen loads on first use: export it from lazyScreens.ts and
+// register it as ['Name', lazyScreen('NameScreen')].
+const Help = lazyScreen('Help');
 
 /** The one place where signed-in route names meet their screens, in registration order. */
 export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[] = [
   ['Dashboard', PlaceholderScreen],
-  ['Setting', SettingScreen],
+  ['Setting', lazyScreen('SettingScreen')],
   ['Help', Help],
   ['Notification', PlaceholderScreen],
   ['YourCard', PlaceholderScreen],
@@ -36,19 +26,19 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Addresses', PlaceholderScreen],
   ['CycleTrackerScreen', PlaceholderScreen],
   ['CycleSetup', PlaceholderScreen],
-  ['EditProfile', EditProfile],
+  ['EditProfile', lazyScreen('EditProfile')],
   ['AddDOseScreen', PlaceholderScreen],
   ['DoseReminderScreen', PlaceholderScreen],
   ['MyFiles', PlaceholderScreen],
   ['AddFiles', PlaceholderScreen],
   ['ChatList', PlaceholderScreen],
   ['ChatScreen', PlaceholderScreen],
-  ['About', AboutScreen],
-  ['ContactUs', ContactUsScreen],
-  ['AppCameraScreen', CameraScreen],
+  ['About', lazyScreen('AboutScreen')],
+  ['ContactUs', lazyScreen('ContactUsScreen')],
+  ['AppCameraScreen', lazyScreen('CameraScreen')],
   ['ApprovalRequestDetails', PlaceholderScreen],
   ['RefundDetails', PlaceholderScreen],
-  ['PDF', PDFScreen],
+  ['PDF', lazyScreen('PDFScreen')],
   ['LocateDetails', PlaceholderScreen],
   ['AddAddress', PlaceholderScreen],
   ['Orders', PlaceholderScreen],
@@ -58,20 +48,27 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['LabelScreen', PlaceholderScreen],
   ['AddLabelScreen', PlaceholderScreen],
   ['PreApprovalDetails', PlaceholderScreen],
-  ['FAQScreen', FAQScreen],
+  ['FAQScreen', lazyScreen('FAQScreen')],
   ['AllMedicalAdviceScreen', PlaceholderScreen],
   ['MedicalAdviceDetailsScreen', PlaceholderScreen],
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
-  ...(TEST_ROUTES_ENABLED ? [['KitLab', KitLab] as const] : []),
+  // The flag is inlined at build time, so production builds carry neither these routes nor their code.
+  ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
+    ? [
+        ['KitLab', lazyModuleScreen(() => import('../../ui/lab/KitLab'), 'KitLab')] as const,
+        // Every payer's card design, framed as the insurance card screen frames it.
+        ['CardLab', lazyModuleScreen(() => import('../../home/cards/CardLab'), 'CardLab')] as const,
+      ]
+    : []),
 ];
 
 /** The signed-out routes, in registration order. */
 export const authScreens: readonly (readonly [keyof AuthStackParamList, Screen])[] = [
   ['Help', Help],
   ['AppIntroSlider', AppIntroSliderScreen],
-  ['Login', LoginScreenWithTour],
-  ['Forget', ForgetScreen],
-  ['Register', RegisterScreen],
-  ['Terms', TermsScreen],
+  ['Login', lazyScreen('LoginScreenWithTour')],
+  ['Forget', lazyScreen('ForgetScreen')],
+  ['Register', lazyScreen('RegisterScreen')],
+  ['Terms', lazyScreen('TermsScreen')],
 ];

@@ -1,5 +1,4 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { TEST_ROUTES_ENABLED } from '../config/buildSettings';
 
 interface TestHooks {
   __openRoute?: (name: string, params?: object) => void;
@@ -11,7 +10,8 @@ interface TestHooks {
  * Production builds (the setting off) expose nothing.
  */
 export function installTestRouteOpener(ref: NavigationContainerRef<ParamListBase>): void {
-  if (!TEST_ROUTES_ENABLED) return;
+  // Inlined at build time: production builds keep none of this.
+  if (process.env.EXPO_PUBLIC_TEST_ROUTES !== '1') return;
   (globalThis as TestHooks).__openRoute = (name, params) => {
     if (ref.isReady()) ref.dispatch({ type: 'PUSH', payload: { name, params } });
   };
@@ -19,6 +19,7 @@ export function installTestRouteOpener(ref: NavigationContainerRef<ParamListBase
 
 /** Test builds only: starts a session from a token the test obtained from the server, as a login would. */
 export function installTestSignIn(signIn: (token: string, isLogin: boolean, userId: number) => Promise<void>): void {
-  if (!TEST_ROUTES_ENABLED) return;
+  // Inlined at build time: production builds keep none of this.
+  if (process.env.EXPO_PUBLIC_TEST_ROUTES !== '1') return;
   (globalThis as TestHooks).__signIn = (token, userId) => void signIn(token, true, userId);
 }

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AddAttachment } from './AddAttachment';
 
 // Icons draw once their font has loaded, an update outside the test's reach.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 const ALL = ['attach-document', 'attach-camera', 'attach-gallery', 'attach-myfiles'];
 

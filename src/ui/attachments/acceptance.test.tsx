@@ -3,11 +3,12 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isFileAccepted, useFileAcceptance } from './acceptance';
 import type { PickedFile } from './types';
+import { popupDouble } from '../../../test-support/popupHost';
 
-const mockShowPopup = jest.fn();
+const mockShowPopup = popupDouble.host.showPopup;
 let mockMaxFileSize = 15728640;
 
-jest.mock('../../core/popup/PopupContext', () => ({ usePopup: () => ({ showPopup: mockShowPopup }) }));
+jest.mock('../../core/popup/PopupContext', () => jest.requireActual('../../../test-support/popupHost').popupModuleDouble());
 jest.mock('../../core/session/APPContext', () => ({ useAppSession: () => ({ AppState: { maxFileSize: mockMaxFileSize } }) }));
 jest.mock('../../platform/camera', () => ({ openAppSettings: jest.fn() }));
 

@@ -3,3 +3,4 @@ export * from './pickers';
 export * from './uploadForm';
 export * from './acceptance';
 export * from './AddAttachment';
+export * from './useUploadPipeline';

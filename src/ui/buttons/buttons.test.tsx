@@ -8,8 +8,6 @@ import { LoadMoreButton } from './LoadMoreButton';
 import { RoundedButton } from './RoundedButton';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 
 afterEach(() => {
   testDirection.rtl = false;

@@ -5,7 +5,6 @@ import type { PickedFile } from '../attachments/types';
 import { CameraScreen } from './CameraScreen';
 import { RETURN_WAIT_MS } from './afterReturn';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 // --- the camera platform module, driven from the tests ---
 const mockSurface: { props: CameraSurfaceProps | null; shots: CameraPicture[]; handle: CameraSurfaceHandle } = {

@@ -14,10 +14,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 // The icon font loads asynchronously; a plain stand-in keeps its name for the checks.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text testID={`icon-${name}`}>{name}</Text> };
-});
 // The viewer's table is the English one here; the direction mock above is read at each draw.
 jest.mock('./WalkThrougthModules', () => {
   const actual = jest.requireActual('./WalkThrougthModules');

@@ -66,7 +66,12 @@ describe('walkthrough tables', () => {
     const pick = (rtl: boolean) => {
       let table: unknown;
       jest.isolateModules(() => {
-        jest.doMock('../../core/i18n/language', () => ({ IisRTL: rtl }));
+        jest.doMock('../../core/i18n/language', () => {
+          // This copy of the double belongs to the fresh module set: its direction is the one asked for.
+          const double = jest.requireActual<typeof import('../../../test-support/language')>('../../../test-support/language');
+          double.testDirection.rtl = rtl;
+          return double.languageDouble();
+        });
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per direction
         table = require('./WalkThrougthModules').WalkThrougthModules;
       });

@@ -8,7 +8,6 @@ import { testDirection } from '../../../test-support/language';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
 // Icons as plain host elements: their font loading would only add noise here.
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 jest.mock('./startYear', () => ({ APP_START_YEAR: 2026 }));
 jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
@@ -159,6 +158,29 @@ describe('tap steps and focus', () => {
     testDirection.rtl = true;
     render(<Input value="" handleChanges={jest.fn()} testID="input-a" />);
     expect(screen.getByTestId('input-a').props.textAlign).toBe('right');
+  });
+});
+
+describe('masking', () => {
+  // Every kind of field that takes the keyboard, with the flags a form sets for it.
+  const typed: [string, boolean, Record<string, unknown>][] = [
+    ['plain text', false, {}],
+    ['numeric', false, { numeric: true }],
+    ['search', false, { isSearch: true, isSearchButton: true }],
+    ['multi-line', false, { numberOfLines: 3 }],
+    ['picture', false, { rightIcon: 'file:///p.png' }],
+    ['password', true, { isPassword: true }],
+    ['password with the outline eye', true, { isPassword: true, isPassword2: true }],
+    ['numeric password', true, { isPassword: true, numeric: true }],
+  ];
+
+  it.each(typed)('%s field: characters hidden %s', (_name, hidden, flags) => {
+    render(<Input value="Secret1!" handleChanges={jest.fn()} testID="input-m" {...flags} />);
+    const field = screen.getByTestId('input-m');
+    expect(field.props.secureTextEntry).toBe(hidden);
+    // The copy and paste menu goes with the masking.
+    expect(field.props.contextMenuHidden).toBe(hidden);
+    expect(screen.queryByTestId('input-m-eye') != null).toBe(hidden);
   });
 });
 

@@ -7,7 +7,6 @@ import { RadioButtonGroup, type RadioValue } from './RadioButtonGroup';
 import { testDirection } from '../../../test-support/language';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 afterEach(() => {
   testDirection.rtl = false;

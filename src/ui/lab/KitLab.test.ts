@@ -7,23 +7,24 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null, M
 function routeNamesWith(testRoutes: boolean): string[] {
   let names: string[] = [];
   jest.isolateModules(() => {
-    jest.doMock('../../core/config/buildSettings', () => ({
-      ...jest.requireActual<object>('../../core/config/buildSettings'),
-      TEST_ROUTES_ENABLED: testRoutes,
-    }));
+    process.env.EXPO_PUBLIC_TEST_ROUTES = testRoutes ? '1' : '0';
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
     const { dashboardScreens } = require('../../core/navigation/screenRegistry') as { dashboardScreens: typeof DashboardScreens };
     names = dashboardScreens.map(([name]) => name);
   });
+  delete process.env.EXPO_PUBLIC_TEST_ROUTES;
   return names;
 }
 
-describe('KitLab registration', () => {
-  it('is a route only when the build enables test routes', () => {
+// The screens that only test builds register.
+const TEST_ONLY = ['KitLab', 'CardLab'];
+
+describe('test-only screens', () => {
+  it.each(TEST_ONLY)('%s is a route only when the build enables test routes', (lab) => {
     const production = routeNamesWith(false);
     const testBuild = routeNamesWith(true);
-    expect(production).not.toContain('KitLab');
-    expect(testBuild.filter((name) => name === 'KitLab')).toHaveLength(1);
-    expect(testBuild.filter((name) => name !== 'KitLab')).toEqual(production);
+    expect(production).not.toContain(lab);
+    expect(testBuild.filter((name) => name === lab)).toHaveLength(1);
+    expect(testBuild.filter((name) => !TEST_ONLY.includes(name))).toEqual(production);
   });
 });

@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ColorsPopup, POPUP_COLORS } from './ColorsPopup';
 import { SelectPopup, type SelectPopupOptions } from './SelectPopup';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 interface Clinic {
   id: number | string;

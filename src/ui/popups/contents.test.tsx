@@ -9,7 +9,6 @@ import { Success } from './Success';
 import { UploadFailPopup } from './UploadFailPopup';
 
 jest.mock('../../core/i18n/language', () => jest.requireActual('../../../test-support/language').languageDouble());
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
 
 afterEach(() => {
   testDirection.rtl = false;

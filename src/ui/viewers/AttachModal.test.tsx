@@ -4,9 +4,6 @@ import { PopupProvider, usePopup } from '../../core/popup/PopupContext';
 import { AttachModal, type AttachModalNavigation } from './AttachModal';
 import type { AttachmentItem } from './attachmentKind';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/FontAwesome', () => 'FontAwesome');
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const PDF_LINK = 'https://files.test/f?id=7&v=1&mimiType=application/pdf';

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openExternalUrl } from '../../platform/links';
 import { ImageModal } from './ImageModal';
 
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const URI = 'https://files.test/f?id=9&v=1&mimiType=image/jpeg';

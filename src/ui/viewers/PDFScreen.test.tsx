@@ -7,7 +7,6 @@ import { PDFScreen, pdfSourceOf } from './PDFScreen';
 let mockParams: Record<string, unknown> | undefined;
 const mockPdfProps: PdfViewProps[] = [];
 
-jest.mock('@expo/vector-icons/Feather', () => 'Feather');
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ name: 'PDF', params: mockParams }) }));
 jest.mock('../../platform/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../platform/pdfViewer', () => {

@@ -1,0 +1,14 @@
+// Every screen outside the first path, fetched as one chunk on first use (and in idle time after the first screen,
+// on the web). One chunk on purpose: the bundler moves modules that two lazily loaded chunks share into a common
+// chunk that it loads at start, so per-screen chunks would bring the shared UI kit back onto the first path.
+// Add a screen: export it here, then register `['Name', lazyScreen('NameScreen')]` in screenRegistry.tsx.
+export { Help } from '../../ui/help/Help';
+export { SettingScreen } from '../../account/settings/SettingScreen';
+export { EditProfile } from '../../account/profile';
+export { AboutScreen, ContactUsScreen, FAQScreen } from '../../account/about';
+export { CameraScreen } from '../../ui/camera/CameraScreen';
+export { PDFScreen } from '../../ui/viewers/PDFScreen';
+export { LoginScreenWithTour } from '../../account/signin/LoginScreen';
+export { ForgetScreen } from '../../account/forget/ForgetScreen';
+export { RegisterScreen } from '../../account/register/RegisterScreen';
+export { TermsScreen } from '../../account/register/TermsScreen';
