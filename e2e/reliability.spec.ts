@@ -106,30 +106,34 @@ async function expectUsable(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as { __garbageRan?: number }).__garbageRan)).toBeUndefined();
 }
 
+const STATES = ['at a first start', 'signed in', 'signed out'] as const;
+/** Every kind of garbage in every state with FAULT_TABLE=full (npm run test:faults); otherwise each kind once, every state among them. */
+const GARBAGE_CASES = GARBAGE.flatMap(([name, garbage], i) =>
+  (process.env.FAULT_TABLE === 'full' ? STATES : [STATES[i % STATES.length]]).map((state) => ({ state, name, garbage })),
+);
+
 test.describe('garbage under every stored key', () => {
-  for (const state of ['at a first start', 'signed in', 'signed out'] as const) {
-    for (const [name, garbage] of GARBAGE) {
-      test(`${state}: ${name}`, async ({ page }) => {
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(String(error)));
-        if (state === 'at a first start') {
-          await page.goto('/');
-        } else {
-          await openFresh(page);
-          await signInThroughHook(page);
-          if (state === 'signed out') {
-            await page.evaluate(() => localStorage.setItem('hasOpenedsetting', 'true'));
-            await openRoute(page, 'Setting');
-            await byTestId(page, 'settings-tile-logout-row').or(byTestId(page, 'settings-tile-logout')).click();
-            await expect(firstScreen(page)).toBeVisible();
-          }
+  for (const { state, name, garbage } of GARBAGE_CASES) {
+    test(`${state}: ${name}`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      if (state === 'at a first start') {
+        await page.goto('/');
+      } else {
+        await openFresh(page);
+        await signInThroughHook(page);
+        if (state === 'signed out') {
+          await page.evaluate(() => localStorage.setItem('hasOpenedsetting', 'true'));
+          await openRoute(page, 'Setting');
+          await byTestId(page, 'settings-tile-logout-row').or(byTestId(page, 'settings-tile-logout')).click();
+          await expect(firstScreen(page)).toBeVisible();
         }
-        await spoilStorage(page, garbage);
-        await page.reload();
-        await expectUsable(page);
-        expect(errors).toEqual([]);
-      });
-    }
+      }
+      await spoilStorage(page, garbage);
+      await page.reload();
+      await expectUsable(page);
+      expect(errors).toEqual([]);
+    });
   }
 
   test('an unreadable stored member id signs out without asking the server', async ({ page }) => {
