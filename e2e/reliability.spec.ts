@@ -270,7 +270,8 @@ test.describe('control routes of the stand-in server', () => {
   test('a page of another origin cannot read them', async ({ page }) => {
     // "localhost" and "127.0.0.1" are two origins of the same server.
     const other = SERVER.replace('127.0.0.1', 'localhost');
-    await page.goto(`${other}/`);
+    // A plain page of that origin (the app itself would restart on its first start).
+    await page.goto(`${other}/favicon.ico`);
     const outcome = await page.evaluate(async (url) => {
       try {
         const reply = await fetch(`${url}/__control/members`);
@@ -280,7 +281,7 @@ test.describe('control routes of the stand-in server', () => {
       }
     }, SERVER);
     expect(outcome).toBe('blocked');
-    const sameOrigin = await page.evaluate(async () => (await fetch('/__control/members', { method: 'GET' })).status);
+    const sameOrigin = await page.evaluate(async () => (await fetch('/__control/members')).status);
     expect(sameOrigin).toBe(200);
   });
 });
