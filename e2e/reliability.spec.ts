@@ -2,6 +2,7 @@
 // of the signed-in stack, store links, and the stand-in server's control routes seen from another page.
 import type { Page } from '@playwright/test';
 import * as keys from '../src/core/storage/keys';
+import { glyphs } from '../src/ui/icons/glyphs';
 import { DEMO, SERVER, byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
 
 const firstScreen = (page: Page) => byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'));
@@ -263,6 +264,10 @@ test.describe('help viewer in right-to-left layout', () => {
     const prev = await byTestId(page, 'help-prev').boundingBox();
     const next = await byTestId(page, 'help-next').boundingBox();
     expect(prev && next && prev.x > next.x).toBe(true);
+    // Prev's chevron points right (towards its own side) and Next's points left.
+    const chevron = (id: string) => byTestId(page, id).locator('path').first().getAttribute('d');
+    expect(await chevron('help-prev')).toBe(glyphs.FontAwesome['chevron-right']);
+    expect(await chevron('help-next')).toBe(glyphs.FontAwesome['chevron-left']);
   });
 });
 
