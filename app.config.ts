@@ -48,6 +48,12 @@ const config: ExpoConfig = {
     mapsKeyAndroid,
     mapsKeyIos,
     mapsApiUrl: env('APP_MAPS_API_URL', ''),
+    mapsKeyWeb: env('APP_MAPS_KEY_WEB', 'DEMO-MAPS-KEY-WEB-000000000000000000000'),
+    // The maps platform's web host of directions links, the browser map's tiles (none: a plain background) and
+    // the map centre shown before a position is known ("latitude,longitude").
+    mapsWebUrl: env('APP_MAPS_WEB_URL', 'https://www.google.com'),
+    mapTilesUrl: env('APP_MAP_TILES_URL', ''),
+    mapCenter: env('APP_MAP_CENTER', '30.0444,31.2357'),
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
   },

@@ -1,5 +1,6 @@
 // A small typed client of the server's /__control/ routes, for unit and browser tests.
 import { httpRequest } from './http';
+import type { AdvanceOptions } from './data/providers';
 import type { AppConfigration, ExceptionReport, RecordedRequest, ScriptedReply, VersionVerdict } from './types';
 
 export type { AppConfigration, ExceptionReport, RecordedRequest, ScriptedReply, VersionVerdict };
@@ -72,4 +73,10 @@ export async function getDemoMembers(url: string): Promise<DemoMember[]> {
 export async function getSentCode(url: string, phone: string): Promise<string> {
   const sent = await call<{ code: string }>(url, `otp?phone=${encodeURIComponent(phone)}`, 'GET');
   return sent.code;
+}
+
+/** Makes a new version of the provider list from the given changes; gives the new version. */
+export async function advanceProviders(url: string, options: AdvanceOptions): Promise<number> {
+  const reply = await call<{ version: number }>(url, 'providers/advance', 'POST', options);
+  return reply.version;
 }

@@ -1,6 +1,7 @@
 // The /__control/ routes through which tests steer the server, one entry per "METHOD /path", in the shape
 // of the API's route table. They exist only in this server.
 import { PAYER_CONFIGS } from './data/configs';
+import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
 import { lastCode } from './otp';
 import type { DevState } from './state';
 import { type AppConfigration, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
@@ -33,6 +34,7 @@ function isConfigPick(body: Record<string, unknown>): boolean {
 }
 
 export const controlRoutes: ControlTable = {
+  'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
   'POST /reset': ({ state }) => {
     state.reset();
     return ok();

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { apiRoutes } from './api';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
 import { controlCallAllowed, controlRoutes, normalisePath } from './controlRoutes';
+import { answerMaps } from './maps';
 import { DevState } from './state';
 import { type ApiReply, type RecordedRequest, SCRIPTED_FIELD_ROLES, type ScriptedReply } from './types';
 
@@ -305,6 +306,26 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     reply(answer.status, answer.body);
   }
 
+  async function handleMaps(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
+    const mapsPath = normalisePath(url.pathname);
+    world.record({ path: mapsPath, query: url.search, method: req.method ?? 'GET', headers: {}, body: null, at: new Date().toISOString() });
+    const script = world.takeScript([mapsPath]);
+    if (script) {
+      if (script.delayMs && script.delayMs > 0) await sleep(script.delayMs);
+      if (closing || script.noAnswer) return;
+      if (script.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (script.status !== undefined || script.body !== undefined) {
+        send(res, script.status ?? 200, script.body);
+        return;
+      }
+    }
+    const answer = answerMaps(world, mapsPath, url.searchParams);
+    send(res, answer.status, answer.body);
+  }
+
   async function handleFile(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
     const file = world.files.get(decodeURIComponent(url.pathname));
     if (!file) {
@@ -373,6 +394,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return;
     }
     if (url.pathname.startsWith('/files/')) return handleFile(req, res, url, state);
+    if (url.pathname.startsWith('/maps/')) return handleMaps(req, res, url, state);
     return handleStatic(req, res, url);
   }
 

@@ -16,9 +16,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { buildMembers } from '../devserver/data/members';
+import { generateProviderNetwork, type ProviderBranch } from '../devserver/data/providers';
+import { httpRequest } from '../devserver/http';
+import { DEFAULT_API_KEY } from '../devserver/server';
 import { encodePng } from '../devserver/png';
 import type { ScriptedReply } from '../devserver/types';
-import { control, DEMO, expect, SERVER } from './support';
+import { control, DEMO, expect, SERVER, serverSignIn } from './support';
 
 export type Lang = 'ar' | 'en';
 
@@ -318,7 +321,56 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('appbar-language').first().click(),
   },
+  { path: 'LocateProvider/GetAllFavourites', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('FavouriteLocate') },
+  {
+    // The favourites' type strip shows only over a non-empty list.
+    path: 'LocateProvider/GetProviderTypes',
+    reach: async (app) => {
+      await app.signedIn();
+      await addFavourite();
+    },
+    trigger: (app) => app.openRoute('FavouriteLocate'),
+  },
+  {
+    path: 'LocateProvider/GetDoctorProfile',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('DoctorDetails', { doctor: portalDoctor() }),
+    success: (app) => app.id('doctor-details'),
+  },
+  {
+    path: 'LocateProvider/AddToFavourites',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('DoctorDetails', { doctor: portalDoctor() });
+      await expect(app.id('doctor-fav-off')).toBeVisible();
+    },
+    trigger: (app) => app.id('doctor-fav-off').click(),
+    success: (app) => app.id('doctor-fav-on'),
+  },
 ];
+
+let network: ProviderBranch[] | undefined;
+/** The stand-in server's network at its default size, as it seeds it. */
+const seededNetwork = (): ProviderBranch[] => (network ??= generateProviderNetwork(3000, undefined, ''));
+
+/** A doctor with a profile in the stand-in server's network. */
+function portalDoctor() {
+  const doctor = seededNetwork().find((r) => r.IsPortal === 1 && r.DoctorId !== undefined);
+  if (!doctor) throw new Error('no portal doctor in the network');
+  return { ...doctor, IsFavourite: 0 };
+}
+
+/** Files a hospital among the demo member's favourites, through the server's own path. */
+async function addFavourite(): Promise<void> {
+  const { token } = await serverSignIn();
+  const hospital = seededNetwork().find((r) => r.ProviderServices.split('#').includes('2'));
+  if (!hospital) throw new Error('no hospital in the network');
+  await httpRequest(`${SERVER}/api/LocateProvider/AddToFavourites`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, token },
+    body: JSON.stringify({ providerId: hospital.ProviderID, providerType: 2, BranchId: hospital.BranchID }),
+  });
+}
 
 /**
  * The app still works: a popup left open closes, and then either the signed-in stack opens the settings

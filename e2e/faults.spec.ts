@@ -45,6 +45,11 @@ const WALKTHROUGHS = [
   'passwordPopUp',
   'MobilePopUp',
   'BiometricPopup',
+  'LocateHospital',
+  'LocateDoctors',
+  'LocateOther',
+  'locateDoctor',
+  'favoriteLocate',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {

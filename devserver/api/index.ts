@@ -3,7 +3,9 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
+import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
+import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
@@ -16,4 +18,6 @@ export const apiRoutes: RouteTable = {
   ...accountRoutes,
   ...registrationRoutes,
   ...profileRoutes,
+  ...providerRoutes,
+  ...locateRoutes,
 };

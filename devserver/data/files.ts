@@ -3,7 +3,8 @@
 import { simplePdf } from '../pdf';
 import { cardBackground, logo, portrait } from '../png';
 import type { MemberFixture, StoredFile } from '../types';
-import { FAMILY_COLOURS, backgroundPath, payerLogoPath, photoPath, subPayerLogoPath } from './members';
+import { FAMILY_COLOURS, backgroundPath, cardPhotoPath, payerLogoPath, photoPath, subPayerLogoPath } from './members';
+import { PROVIDER_PHOTO_COUNT, providerPhotoPath, providerTypeIconPath, providerTypes } from './providers';
 
 const PHOTO_COLOURS = ['#D8E2DC', '#FFE5D9', '#CDE7F0', '#E2ECE9', '#FDE2E4'];
 
@@ -37,8 +38,18 @@ export function fixtureFiles(members: MemberFixture[]): Map<string, StoredFile> 
   }
   members.forEach((member, index) => {
     const figure = member.record.Gender === 1 ? '#3D5A80' : '#9D4EDD';
-    files.set(photoPath(member.record.UserId), png(portrait(192, PHOTO_COLOURS[index % PHOTO_COLOURS.length], figure)));
+    const photo = png(portrait(192, PHOTO_COLOURS[index % PHOTO_COLOURS.length], figure));
+    files.set(photoPath(member.record.UserId), photo);
+    // Every member's card photo has the same file name in a folder of its own, as the administrator serves them.
+    files.set(cardPhotoPath(member.record.UserId), photo);
   });
+  for (const type of providerTypes('')) {
+    files.set(providerTypeIconPath(type.ProviderTypeId, true), png(logo(96, type.Color, '#FFFFFF')));
+    files.set(providerTypeIconPath(type.ProviderTypeId, false), png(logo(96, '#B0B6BF', '#FFFFFF')));
+  }
+  for (let i = 0; i < PROVIDER_PHOTO_COUNT; i += 1) {
+    files.set(providerPhotoPath(i), png(cardBackground(320, 200, PHOTO_COLOURS[i % PHOTO_COLOURS.length], '#0F559F')));
+  }
   // Sample documents for the attachment viewers.
   files.set(SAMPLE_PDF_PATH, { contentType: 'application/pdf', body: simplePdf(['Lab report', 'Member: demo', 'Result: normal']) });
   files.set(SAMPLE_IMAGE_PATH, png(cardBackground(640, 400, '#0F559F', '#47B5E4')));

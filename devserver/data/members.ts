@@ -190,6 +190,10 @@ function services(payer: Payer, lang: 'en' | 'ar'): ServiceLine[] {
 export function photoPath(memberId: number): string {
   return `/files/photos/${memberId}.png`;
 }
+/** The photo printed on a member's card: the same file name for everyone, in a folder per member. */
+export function cardPhotoPath(memberId: number): string {
+  return `/files/cards/${memberId}/photo.png`;
+}
 export function backgroundPath(familyId: number): string {
   return `/files/cards/background-${familyId}.png`;
 }
@@ -246,7 +250,7 @@ export function buildMembers(baseUrl: string, today: Date = new Date()): MemberF
         Vip: payer.vip,
         IsVip: payer.vip,
         DigitalCardNote: NOTE_EN,
-        CardPhoto: baseUrl + photoPath(person.id),
+        CardPhoto: `${baseUrl}${cardPhotoPath(person.id)}?v=1`,
         BGImg: baseUrl + backgroundPath(payer.familyId),
         PayerLogo: baseUrl + payerLogoPath(payer.familyId),
         SubPayerLogo: baseUrl + subPayerLogoPath(payer.familyId),

@@ -8,4 +8,4 @@
  *   jest.mock('<path>/platform/maps', () => jest.requireActual('<path>/platform/maps.tsx'));
  */
 export { MapView, Marker, Polyline, DEFAULT_ANCHOR } from './maps.web';
-export type { LatLng, MapViewProps, MarkerProps, PolylineProps, Region } from './maps.types';
+export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './maps.types';

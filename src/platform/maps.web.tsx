@@ -1,393 +1,394 @@
-import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import type * as Leaflet from 'leaflet';
+import { MAP_TILES_URL } from '../core/config/buildSettings';
+import { LEAFLET_CSS } from './leafletStyles';
 import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
-import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
-import { DEFAULT_ANCHOR, type LatLng, type MapViewProps, type MarkerProps, type PolylineProps, type Region } from './maps.types';
-import {
-  clampZoom,
-  panBy,
-  regionFor,
-  tileAddress,
-  toScreen,
-  visibleTiles,
-  zoomAround,
-  zoomForRegion,
-  type Point,
-  type Size,
-} from './mapsProjection';
+  DEFAULT_ANCHOR,
+  regionCorners,
+  sameRegion,
+  type MapViewHandle,
+  type MapViewProps,
+  type MarkerProps,
+  type PolylineProps,
+  type Region,
+} from './maps.types';
 
-export type { LatLng, MapViewProps, MarkerProps, PolylineProps, Region } from './maps.types';
+export type { LatLng, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './maps.types';
 export { DEFAULT_ANCHOR } from './maps.types';
 
 /**
- * The browser's map: our own Web Mercator view. Markers and lines are placed by projecting their coordinates
- * around the view's centre; the member drags to pan and zooms with the wheel, a pinch or the +/- buttons. Map
- * pictures come only from a tile address given to the view; without one a plain grid shows where the tiles
- * would be, so positions and movement still read.
+ * The browser's map: Leaflet, loaded the first time a map is drawn. Markers are Leaflet markers whose face is the
+ * caller's own drawing, rendered into the marker's element; lines are Leaflet polylines. Tiles come from the
+ * tile address (prop or build setting); without one the map is a plain background on which positions, panning
+ * and zooming still read. Outside a browser (unit tests) the view draws its markers as a plain list.
  */
 
-interface MapFrame {
-  center: LatLng;
-  zoom: number;
-  view: Size;
+type LeafletModule = typeof Leaflet;
+
+let leafletLoad: Promise<LeafletModule> | null = null;
+
+function injectStyles(): void {
+  if (document.getElementById('leaflet-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = `${LEAFLET_CSS}
+.app-map-marker { background: none; border: none; }
+.app-map-marker > div { position: absolute; left: 0; top: 0; }
+.leaflet-container { background: #E9EEF1; font: inherit; }`;
+  document.head.appendChild(style);
 }
 
-const MapFrameContext = createContext<MapFrame | null>(null);
+function loadLeaflet(): Promise<LeafletModule> {
+  if (leafletLoad == null) {
+    leafletLoad = import('leaflet').then((module) => {
+      injectStyles();
+      const namespace = module as LeafletModule & { default?: LeafletModule };
+      return namespace.default ?? namespace;
+    });
+    // A failed load (offline before the chunk came) may be tried again by the next map.
+    leafletLoad.catch(() => {
+      leafletLoad = null;
+    });
+  }
+  return leafletLoad;
+}
+
+interface Pressable_ {
+  element: () => HTMLElement | null;
+  slop: Insets;
+  press: () => void;
+}
+
+interface LeafletHost {
+  kind: 'leaflet';
+  L: LeafletModule;
+  map: Leaflet.Map;
+  /** The view's bounds widened by half their size: markers outside are not drawn. */
+  drawn: Leaflet.LatLngBounds;
+  pressables: Set<Pressable_>;
+}
+
+type MapHost = LeafletHost | { kind: 'static' };
+
+const MapHostContext = createContext<MapHost | null>(null);
 
 const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
-/** Pixels a press may move before it counts as a drag, so that taps still reach the markers. */
-const DRAG_THRESHOLD = 3;
-/** One wheel notch (about 100 pixels of scroll) zooms by half a level. */
-const WHEEL_ZOOM_PER_PIXEL = 0.005;
-/** The region is reported this long after the last wheel turn. */
-const WHEEL_SETTLE_MS = 250;
-const BUTTON_STEP = 1;
+const DEFAULT_MAX_ZOOM = 21;
 
-const sameRegion = (a: Region | undefined, b: Region | undefined): boolean =>
-  a === b ||
-  (a != null &&
-    b != null &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta);
+const isBrowser = (): boolean => typeof document !== 'undefined' && typeof window !== 'undefined';
 
-function touchSpread(event: GestureResponderEvent): { distance: number; middle: Point } | null {
-  const touches = event.nativeEvent.touches;
-  if (touches == null || touches.length < 2) return null;
-  const [a, b] = [touches[0], touches[1]];
+function boundsOf(L: LeafletModule, region: Region): Leaflet.LatLngBounds {
+  const [south, north] = regionCorners(region);
+  return L.latLngBounds([south.latitude, south.longitude], [north.latitude, north.longitude]);
+}
+
+function regionOf(map: Leaflet.Map): Region {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
   return {
-    distance: Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY),
-    middle: { x: (a.locationX + b.locationX) / 2, y: (a.locationY + b.locationY) / 2 },
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+    longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
   };
 }
 
-interface Camera {
-  center: LatLng;
-  zoom: number;
+/** The press of a tap near markers: the nearest marker whose widened touch area holds the tap. */
+function nearestPressable(pressables: Set<Pressable_>, x: number, y: number): Pressable_ | null {
+  let best: Pressable_ | null = null;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const entry of pressables) {
+    const box = entry.element()?.getBoundingClientRect();
+    if (box == null || box.width === 0) continue;
+    const inside =
+      x >= box.left - (entry.slop.left ?? 0) &&
+      x <= box.right + (entry.slop.right ?? 0) &&
+      y >= box.top - (entry.slop.top ?? 0) &&
+      y <= box.bottom + (entry.slop.bottom ?? 0);
+    if (!inside) continue;
+    const distance = Math.hypot(x - (box.left + box.right) / 2, y - (box.top + box.bottom) / 2);
+    if (distance < bestDistance) {
+      best = entry;
+      bestDistance = distance;
+    }
+  }
+  return best;
 }
 
-interface Gesture {
-  /** Where the first finger (or the mouse) went down, in page pixels. */
-  x: number;
-  y: number;
-  camera: Camera;
-  /** Distance between two fingers when the pinch began. */
-  spread: number | null;
-  moved: boolean;
+export function MapView(props: MapViewProps): React.ReactElement | null {
+  return isBrowser() ? <LeafletMapView {...props} /> : <StaticMapView {...props} />;
 }
 
-const firstTouch = (event: GestureResponderEvent): { x: number; y: number } => {
-  const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent;
-  return { x: touch.pageX, y: touch.pageY };
-};
-
-export function MapView({
+function LeafletMapView({
   region,
   initialRegion,
   style,
   children,
   onRegionChangeComplete,
   zoomEnabled = true,
+  zoomControlEnabled = true,
   scrollEnabled = true,
   minZoomLevel,
   maxZoomLevel,
   tileUrl,
+  ref,
   testID = 'map-view',
 }: MapViewProps): React.ReactElement | null {
-  const minZoom = minZoomLevel ?? 0;
-  const maxZoom = maxZoomLevel ?? Number.POSITIVE_INFINITY;
-  const [view, setView] = useState<Size>({ width: 0, height: 0 });
-  const [camera, setCamera] = useState<Camera | null>(null);
+  const surface = useRef<View>(null);
+  const [host, setHost] = useState<LeafletHost | null>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const [startRegion] = useState<Region>(() => region ?? initialRegion ?? WORLD);
-  const [followed, setFollowed] = useState<Region | undefined>(region);
-
-  const fitted = (target: Region, size: Size): Camera => ({
-    center: { latitude: target.latitude, longitude: target.longitude },
-    zoom: zoomForRegion(target, size),
-  });
-
-  // A followed region moves the view whenever its value changes (adjusted while drawing, not in an effect).
-  if (region != null && !sameRegion(region, followed)) {
-    setFollowed(region);
-    if (view.width > 0) setCamera(fitted(region, view));
-  }
-
-  // The zoom limits hold for every view, whatever set it.
-  const shown = useMemo<Camera | null>(
-    () => (camera == null ? null : { center: camera.center, zoom: clampZoom(camera.zoom, minZoom, maxZoom) }),
-    [camera, minZoom, maxZoom],
-  );
-
-  // Event handlers read the latest values here; a move writes its camera at once, before the next drawing.
-  const live = useRef({ camera: shown, view, zoomEnabled, scrollEnabled, minZoom, maxZoom, onRegionChangeComplete });
+  const followed = useRef<Region | undefined>(region);
+  const report = useRef(onRegionChangeComplete);
+  const zoomLimits = useRef({ min: minZoomLevel ?? 0, max: maxZoomLevel ?? DEFAULT_MAX_ZOOM });
   useLayoutEffect(() => {
-    live.current = { camera: shown, view, zoomEnabled, scrollEnabled, minZoom, maxZoom, onRegionChangeComplete };
+    report.current = onRegionChangeComplete;
+    zoomLimits.current = { min: minZoomLevel ?? 0, max: maxZoomLevel ?? DEFAULT_MAX_ZOOM };
   });
-  const gesture = useRef<Gesture | null>(null);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
-  const limit = (zoom: number) => clampZoom(zoom, live.current.minZoom, live.current.maxZoom);
-  const move = (next: Camera) => {
-    live.current.camera = next;
-    setCamera(next);
-  };
-  const report = (next: Camera) => live.current.onRegionChangeComplete?.(regionFor(next.center, next.zoom, live.current.view));
+  const hostMap = host?.map;
+  const hostL = host?.L;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setView({ width, height });
-    if (live.current.camera == null && width > 0 && height > 0) {
-      const first = fitted(startRegion, { width, height });
-      live.current.camera = first;
-      setCamera(first);
-    }
+    setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
   };
+  // Latched: a screen hidden under another (size 0) keeps its map and view.
+  const [sized, setSized] = useState(false);
+  if (!sized && size.width > 0 && size.height > 0) setSized(true);
 
-  // The responder props of the surface: taps are left to the markers; a drag or a second finger takes the press,
-  // even from a marker.
-  const finish = () => {
-    const ended = gesture.current;
-    gesture.current = null;
-    if (ended?.moved && live.current.camera) report(live.current.camera);
-  };
-  const responder = {
-    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      touchStart.current = firstTouch(event);
-      return false;
-    },
-    onStartShouldSetResponder: () => false,
-    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
-      const { camera: now, zoomEnabled: canZoom, scrollEnabled: canPan } = live.current;
-      if (now == null) return false;
-      if (canZoom && touchSpread(event) != null) return true;
-      const start = touchStart.current;
-      if (!canPan || start == null) return false;
-      const at = firstTouch(event);
-      return Math.abs(at.x - start.x) > DRAG_THRESHOLD || Math.abs(at.y - start.y) > DRAG_THRESHOLD;
-    },
-    onResponderGrant: (event: GestureResponderEvent) => {
-      const now = live.current.camera;
-      if (now == null) return;
-      const start = touchStart.current ?? firstTouch(event);
-      gesture.current = { ...start, camera: now, spread: touchSpread(event)?.distance ?? null, moved: false };
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const start = gesture.current;
-      if (start == null) return;
-      const { view: size, zoomEnabled: canZoom, scrollEnabled: canPan } = live.current;
-      const spread = touchSpread(event);
-      if (spread != null && canZoom) {
-        if (start.spread == null || start.spread === 0) {
-          start.spread = spread.distance;
-          start.camera = live.current.camera ?? start.camera;
-          return;
-        }
-        const zoom = limit(start.camera.zoom + Math.log2(spread.distance / start.spread));
-        start.moved = true;
-        move({ center: zoomAround(start.camera.center, start.camera.zoom, zoom, spread.middle, size), zoom });
-        return;
-      }
-      if (!canPan) return;
-      const at = firstTouch(event);
-      start.moved = true;
-      move({ center: panBy(start.camera.center, start.camera.zoom, at.x - start.x, at.y - start.y), zoom: start.camera.zoom });
-    },
-    onResponderRelease: finish,
-    onResponderTerminate: finish,
-    onResponderTerminationRequest: () => false,
-  };
-
-  // The wheel is a browser event of the surface's element; React Native's responder system has none.
-  const surface = useRef<View>(null);
+  // The map is made once the surface has a size (Leaflet measures its element), and removed with the view.
   useEffect(() => {
+    if (!sized) return;
     const element = surface.current as unknown as HTMLElement | null;
-    if (element == null || typeof element.addEventListener !== 'function') return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onWheel = (event: WheelEvent) => {
-      const { camera: now, zoomEnabled: canZoom, view: size } = live.current;
-      if (now == null || !canZoom) return;
-      event.preventDefault();
-      const box = element.getBoundingClientRect();
-      const zoom = clampZoom(now.zoom - event.deltaY * WHEEL_ZOOM_PER_PIXEL, live.current.minZoom, live.current.maxZoom);
-      const focus = { x: event.clientX - box.left, y: event.clientY - box.top };
-      const next = { center: zoomAround(now.center, now.zoom, zoom, focus, size), zoom };
-      live.current.camera = next;
-      setCamera(next);
-      if (settle !== undefined) clearTimeout(settle);
-      settle = setTimeout(() => {
-        live.current.onRegionChangeComplete?.(regionFor(next.center, next.zoom, live.current.view));
-      }, WHEEL_SETTLE_MS);
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
+    if (element == null) return;
+    let cancelled = false;
+    let made: Leaflet.Map | null = null;
+    void loadLeaflet()
+      .then((L) => {
+        if (cancelled) return;
+        // Leaflet lays out its panes left to right; the page's direction must not flip them.
+        element.setAttribute('dir', 'ltr');
+        const map = L.map(element, {
+          zoomControl: false,
+          attributionControl: false,
+          zoomSnap: 0,
+          zoomDelta: 1,
+          wheelPxPerZoomLevel: 120,
+          // The limits are known before the first view, so that it is fitted within them about its exact centre.
+          minZoom: zoomLimits.current.min,
+          maxZoom: zoomLimits.current.max,
+          fadeAnimation: false,
+        });
+        made = map;
+        map.fitBounds(boundsOf(L, startRegion), { animate: false });
+        const pressables = new Set<Pressable_>();
+        const update = () => setHost({ kind: 'leaflet', L, map, drawn: map.getBounds().pad(0.5), pressables });
+        map.on('moveend', () => {
+          update();
+          report.current?.(regionOf(map));
+        });
+        map.on('click', (event: Leaflet.LeafletMouseEvent) => {
+          const { clientX, clientY } = event.originalEvent;
+          nearestPressable(pressables, clientX, clientY)?.press();
+        });
+        update();
+      })
+      .catch(() => undefined);
     return () => {
-      element.removeEventListener('wheel', onWheel);
-      if (settle !== undefined) clearTimeout(settle);
+      cancelled = true;
+      made?.remove();
+      setHost(null);
     };
-  }, []);
+    // Made once per surface; the other props are applied by the effects below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sized]);
 
-  const zoomBy = (step: number) => {
-    const now = live.current.camera;
-    if (now == null) return;
-    const next = { center: now.center, zoom: limit(now.zoom + step) };
-    move(next);
-    report(next);
-  };
+  useEffect(() => {
+    // A new size keeps the view's centre; a hidden map (size 0) is left as it was.
+    if (hostMap == null || size.width === 0 || size.height === 0) return;
+    hostMap.invalidateSize({ animate: false });
+  }, [hostMap, size]);
 
-  const frame = useMemo<MapFrame | null>(
-    () => (shown == null || view.width <= 0 ? null : { center: shown.center, zoom: shown.zoom, view }),
-    [shown, view],
+  // A followed region moves the view whenever its value changes.
+  useEffect(() => {
+    if (hostMap == null || hostL == null || region == null || sameRegion(region, followed.current)) return;
+    // A hidden map has no size to fit into: the region is applied once it shows again.
+    if (size.width === 0 || size.height === 0) return;
+    followed.current = region;
+    hostMap.fitBounds(boundsOf(hostL, region), { animate: false });
+  }, [hostMap, hostL, region, size]);
+
+  useEffect(() => {
+    if (hostMap == null) return;
+    const map = hostMap;
+    map.setMinZoom(minZoomLevel ?? 0);
+    map.setMaxZoom(maxZoomLevel ?? DEFAULT_MAX_ZOOM);
+    const zooming = [map.touchZoom, map.scrollWheelZoom, map.doubleClickZoom, map.boxZoom, map.keyboard];
+    zooming.forEach((handler) => (zoomEnabled ? handler.enable() : handler.disable()));
+    if (scrollEnabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [hostMap, minZoomLevel, maxZoomLevel, zoomEnabled, scrollEnabled]);
+
+  useEffect(() => {
+    if (hostMap == null || hostL == null || !zoomEnabled || !zoomControlEnabled) return;
+    const control = hostL.control.zoom({ position: 'topright' }).addTo(hostMap);
+    return () => {
+      control.remove();
+    };
+  }, [hostMap, hostL, zoomEnabled, zoomControlEnabled]);
+
+  const tiles = tileUrl ?? MAP_TILES_URL;
+  useEffect(() => {
+    if (hostMap == null || hostL == null || !tiles) return;
+    const layer = hostL.tileLayer(tiles, { maxZoom: DEFAULT_MAX_ZOOM, maxNativeZoom: 19 }).addTo(hostMap);
+    return () => {
+      layer.remove();
+    };
+  }, [hostMap, hostL, tiles]);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateCamera: ({ center, zoom }, options) => {
+        if (hostMap == null) return;
+        const seconds = (options?.duration ?? 500) / 1000;
+        hostMap.flyTo([center.latitude, center.longitude], zoom ?? hostMap.getZoom(), { duration: seconds, animate: seconds > 0 });
+      },
+      animateToRegion: (target, duration = 500) => {
+        if (hostMap == null || hostL == null) return;
+        hostMap.flyToBounds(boundsOf(hostL, target), { duration: duration / 1000, animate: duration > 0 });
+      },
+    }),
+    [hostMap, hostL],
   );
 
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
-      <View ref={surface} style={StyleSheet.absoluteFill} {...responder} testID={`${testID}-surface`}>
-        {frame != null ? <Background frame={frame} tileUrl={tileUrl} /> : null}
-        <MapFrameContext.Provider value={frame}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {frame != null ? children : null}
-          </View>
-        </MapFrameContext.Provider>
-      </View>
-      {zoomEnabled ? (
-        <View style={styles.zoomButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="+"
-            onPress={() => zoomBy(BUTTON_STEP)}
-            style={styles.zoomButton}
-            testID={`${testID}-zoom-in`}
-          >
-            <Text style={styles.zoomText}>+</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="-"
-            onPress={() => zoomBy(-BUTTON_STEP)}
-            style={styles.zoomButton}
-            testID={`${testID}-zoom-out`}
-          >
-            <Text style={styles.zoomText}>−</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <View ref={surface} style={StyleSheet.absoluteFill} testID={`${testID}-surface`} />
+      <MapHostContext.Provider value={host}>{host != null ? children : null}</MapHostContext.Provider>
     </View>
   );
 }
 
-/** The tiles when an address is given, otherwise the grid of where they would lie. */
-function Background({ frame, tileUrl }: { frame: MapFrame; tileUrl?: string }) {
-  const tiles = visibleTiles(frame.center, frame.zoom, frame.view);
+/** Outside a browser: no map, the markers as a plain list (what unit tests look at). */
+function StaticMapView({ style, children, testID = 'map-view' }: MapViewProps): React.ReactElement {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
-      {tiles.map((tile) => {
-        const box = { left: tile.left, top: tile.top, width: tile.size, height: tile.size };
-        return tileUrl ? (
-          <Image
-            key={`${tile.z}/${tile.column}/${tile.y}`}
-            source={{ uri: tileAddress(tileUrl, tile) }}
-            style={[styles.tile, box]}
-          />
-        ) : (
-          <View key={`${tile.z}/${tile.column}/${tile.y}`} style={[styles.tile, styles.gridCell, box]} />
-        );
-      })}
+    <View style={[styles.map, style]} testID={testID}>
+      <MapHostContext.Provider value={STATIC_HOST}>{children}</MapHostContext.Provider>
     </View>
   );
 }
 
-export function Marker({
-  coordinate,
-  identifier,
-  onPress,
-  anchor = DEFAULT_ANCHOR,
-  hitSlop,
-  children,
-  testID,
-}: MarkerProps): React.ReactElement | null {
-  const frame = useContext(MapFrameContext);
-  const [size, setSize] = useState<Size | null>(null);
-  if (frame == null) return null;
-  const at = toScreen(coordinate, frame.center, frame.zoom, frame.view);
-  const left = at.x - (size?.width ?? 0) * anchor.x;
-  const top = at.y - (size?.height ?? 0) * anchor.y;
-  // react-native-web ignores hitSlop, so a wider touch area is padding that the picture's box gives back.
-  const slop = onPress && hitSlop ? hitSlop : null;
-  const picture = children ?? <DefaultPin />;
-  const ownID = testID ?? (identifier ? `map-marker-${identifier}` : 'map-marker');
-  return (
-    <View
-      style={[styles.marker, { left, top, opacity: size == null ? 0 : 1 }]}
-      pointerEvents="box-none"
-      testID={ownID}
-    >
-      <View
-        testID={`${ownID}-picture`}
-        onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
-        pointerEvents="box-none"
-      >
-        {onPress ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={identifier}
-            onPress={() => onPress()}
-            style={
-              slop
-                ? {
-                    paddingTop: slop.top ?? 0,
-                    paddingBottom: slop.bottom ?? 0,
-                    paddingLeft: slop.left ?? 0,
-                    paddingRight: slop.right ?? 0,
-                    marginTop: -(slop.top ?? 0),
-                    marginBottom: -(slop.bottom ?? 0),
-                    marginLeft: -(slop.left ?? 0),
-                    marginRight: -(slop.right ?? 0),
-                  }
-                : undefined
-            }
-          >
-            {picture}
-          </Pressable>
-        ) : (
-          <View pointerEvents="none">{picture}</View>
-        )}
-      </View>
-    </View>
-  );
+const STATIC_HOST: MapHost = { kind: 'static' };
+
+export function Marker(props: MarkerProps): React.ReactElement | null {
+  const host = useContext(MapHostContext);
+  if (host == null) return null;
+  if (host.kind === 'static') {
+    const ownID = markerTestID(props);
+    return (
+      <Pressable onPress={props.onPress} disabled={props.onPress == null} accessibilityLabel={props.identifier} testID={ownID}>
+        {props.children}
+      </Pressable>
+    );
+  }
+  const { latitude, longitude } = props.coordinate;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  // Markers far outside the view are left out, so that thousands of entries cost only what is in sight.
+  if (!host.drawn.contains([latitude, longitude])) return null;
+  return <LeafletMarker host={host} {...props} />;
 }
 
-export function Polyline({
-  coordinates,
-  strokeColor = '#000',
-  strokeWidth = 1,
-}: PolylineProps): React.ReactElement | null {
-  const frame = useContext(MapFrameContext);
-  if (frame == null || coordinates.length < 2) return null;
-  const points = coordinates
-    .map((point) => toScreen(point, frame.center, frame.zoom, frame.view))
-    .map(({ x, y }) => `${x.toFixed(1)},${y.toFixed(1)}`)
-    .join(' ');
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="map-polyline">
-      <Svg width={frame.view.width} height={frame.view.height}>
-        <SvgPolyline
-          points={points}
-          fill="none"
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          strokeLinejoin="round"
-          strokeLinecap="round"
-        />
-      </Svg>
-    </View>
-  );
+const markerTestID = ({ testID, identifier }: MarkerProps): string =>
+  testID ?? (identifier ? `map-marker-${identifier}` : 'map-marker');
+
+function LeafletMarker({ host, coordinate, title, onPress, anchor = DEFAULT_ANCHOR, hitSlop, children, ...rest }: MarkerProps & { host: LeafletHost }) {
+  const { L, map, pressables } = host;
+  const [face] = useState(() => document.createElement('div'));
+  const marker = useRef<Leaflet.Marker | null>(null);
+  const press = useRef(onPress);
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
+  const ownID = markerTestID({ coordinate, ...rest });
+
+  useEffect(() => {
+    const icon = L.divIcon({ html: face, className: 'app-map-marker', iconSize: null as unknown as Leaflet.PointExpression });
+    const made = L.marker([coordinate.latitude, coordinate.longitude], { icon, keyboard: false, bubblingMouseEvents: false });
+    made.on('click', () => {
+      if (press.current) press.current();
+      else if (title) made.bindTooltip(title, { direction: 'top' }).openTooltip();
+    });
+    made.addTo(map);
+    marker.current = made;
+    return () => {
+      made.remove();
+      marker.current = null;
+    };
+    // One Leaflet marker per mounted marker; its position follows below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [L, map, face]);
+
+  useEffect(() => {
+    marker.current?.setLatLng([coordinate.latitude, coordinate.longitude]);
+  }, [coordinate.latitude, coordinate.longitude]);
+
+  useEffect(() => {
+    dressFace(face, anchor, ownID, coordinate);
+  }, [face, anchor, ownID, coordinate]);
+
+  // Taps near the marker, within its widened touch area, press it too.
+  const pressable = onPress != null && hitSlop != null;
+  useEffect(() => {
+    if (!pressable) return;
+    const entry: Pressable_ = { element: () => face, slop: hitSlop, press: () => press.current?.() };
+    pressables.add(entry);
+    return () => {
+      pressables.delete(entry);
+    };
+  }, [pressable, pressables, face, hitSlop]);
+
+  return createPortal(<View pointerEvents="none">{children ?? <DefaultPin />}</View>, face);
+}
+
+/** Places the marker's face on its point and names it for tests. */
+function dressFace(face: HTMLElement, anchor: { x: number; y: number }, id: string, at: { latitude: number; longitude: number }): void {
+  face.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  face.setAttribute('data-testid', id);
+  face.setAttribute('data-latitude', String(at.latitude));
+  face.setAttribute('data-longitude', String(at.longitude));
+}
+
+export function Polyline({ coordinates, strokeColor = '#000', strokeWidth = 1 }: PolylineProps): React.ReactElement | null {
+  const host = useContext(MapHostContext);
+  const leaflet = host?.kind === 'leaflet' ? host : null;
+  const map = leaflet?.map;
+  const L = leaflet?.L;
+  const line = useRef<Leaflet.Polyline | null>(null);
+
+  useEffect(() => {
+    if (map == null || L == null) return;
+    const made = L.polyline([], { interactive: false, lineJoin: 'round', lineCap: 'round' }).addTo(map);
+    line.current = made;
+    return () => {
+      made.remove();
+      line.current = null;
+    };
+  }, [map, L]);
+
+  useEffect(() => {
+    const made = line.current;
+    if (made == null) return;
+    made.setLatLngs(coordinates.map((point) => [point.latitude, point.longitude] as [number, number]));
+    made.setStyle({ color: strokeColor, weight: strokeWidth, opacity: 1 });
+    made.getElement()?.setAttribute('data-testid', 'map-polyline');
+  }, [map, coordinates, strokeColor, strokeWidth]);
+
+  if (host?.kind === 'static' && coordinates.length >= 2) return <View testID="map-polyline" />;
+  return null;
 }
 
 function DefaultPin() {
@@ -401,23 +402,6 @@ function DefaultPin() {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF1' },
-  background: { backgroundColor: '#E9EEF1' },
-  tile: { position: 'absolute' },
-  gridCell: { borderColor: '#D3DBE0', borderRightWidth: 1, borderBottomWidth: 1 },
-  marker: { position: 'absolute' },
-  // Map controls keep their corner in either direction, as on the maps platform.
-  zoomButtons: { position: 'absolute', right: 8, top: 8, gap: 4 },
-  zoomButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#C8CED3',
-  },
-  zoomText: { fontSize: 20, lineHeight: 22, color: '#333', textAlign: 'center' },
   pin: { alignItems: 'center', width: 22, height: 30 },
   pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#D93025', borderWidth: 3, borderColor: '#fff' },
   pinPoint: {

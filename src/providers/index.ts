@@ -9,3 +9,8 @@ export {
   subscribeProviderList,
   writeProviderList,
 } from './providerList';
+export { default as ProviderTypesSelector } from './ProviderTypesSelector';
+export { LocationListItem } from './LocationListItem';
+export { TypeCard } from './locate/LocationCard';
+export { SpecialtyList } from './locate/specialties';
+export { MyMarker } from '../ui/MyMarker';

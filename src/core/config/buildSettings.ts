@@ -12,6 +12,10 @@ interface BuildExtra {
   mapsKeyAndroid?: string;
   mapsKeyIos?: string;
   mapsApiUrl?: string;
+  mapsKeyWeb?: string;
+  mapsWebUrl?: string;
+  mapTilesUrl?: string;
+  mapCenter?: string;
   storeFallbackUrl?: string;
   palette?: string;
 }
@@ -36,8 +40,21 @@ export const APIURL: string = serverUrl(extra.apiUrl, 'api');
 export const APIKEY: string = extra.apiKey ?? '';
 export const UPLOAD_KEY: string = extra.uploadKey ?? '';
 export const Google_API: string | undefined =
-  Platform.OS === 'android' ? extra.mapsKeyAndroid : Platform.OS === 'ios' ? extra.mapsKeyIos : undefined;
+  Platform.OS === 'android' ? extra.mapsKeyAndroid : Platform.OS === 'ios' ? extra.mapsKeyIos : extra.mapsKeyWeb;
 export const MAPS_API_URL: string = serverUrl(extra.mapsApiUrl, 'maps');
+/** The maps platform's web host, for directions links. */
+export const MAPS_WEB_URL: string = (extra.mapsWebUrl ?? 'https://www.google.com').replace(/\/+$/, '');
+/** Raster tiles of the browser map, with {z}, {x} and {y}; empty: a plain background. */
+export const MAP_TILES_URL: string = extra.mapTilesUrl ?? '';
+
+function parseCentre(text: string | undefined): { latitude: number; longitude: number } {
+  const [latitude, longitude] = (text ?? '').split(',').map((part) => Number(part.trim()));
+  return Number.isFinite(latitude) && Number.isFinite(longitude) && text
+    ? { latitude, longitude }
+    : { latitude: 30.0444, longitude: 31.2357 };
+}
+/** The map centre shown before the member's position is known. */
+export const DEFAULT_MAP_CENTRE: { latitude: number; longitude: number } = parseCentre(extra.mapCenter);
 export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
 /**

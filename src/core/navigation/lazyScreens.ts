@@ -12,3 +12,4 @@ export { LoginScreenWithTour } from '../../account/signin/LoginScreen';
 export { ForgetScreen } from '../../account/forget/ForgetScreen';
 export { RegisterScreen } from '../../account/register/RegisterScreen';
 export { TermsScreen } from '../../account/register/TermsScreen';
+export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
