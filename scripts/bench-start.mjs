@@ -10,7 +10,7 @@
 //   BENCH_OUT=/path ...                 where both builds go (dist-bench/ by default)
 import { spawnSync, execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, realpathSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
@@ -145,6 +145,20 @@ function entrySize(dist) {
   return { raw, gzip };
 }
 
+// Names that only test builds may carry: the test-only screens and the browser tests' hooks.
+const TEST_ONLY = ['KitLab', 'CardLab', '__openRoute', '__signIn'];
+
+/** The test-only names found in a build's scripts. */
+function testOnlyCode(dist) {
+  const dir = join(dist, '_expo/static/js/web');
+  const found = new Set();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const name of TEST_ONLY) if (code.includes(name)) found.add(`${name} (${file})`);
+  }
+  return [...found];
+}
+
 // Runs in the page before any of its scripts: records when the awaited text is first painted, the bytes fetched by
 // then and the longest task before it.
 function probe(text) {
@@ -262,6 +276,7 @@ async function main() {
   }
 
   const entry = { app: entrySize(appDist), blank: entrySize(blankDist) };
+  const leaked = testOnlyCode(appDist);
   console.log(`\nfirst screen's text paint, ${RUNS} alternating runs per CPU rate, fresh contexts`);
   for (const rate of RATES) {
     const line = (name) => {
@@ -276,6 +291,8 @@ async function main() {
   console.log(
     `entry scripts: app ${kb(entry.app.raw)} raw / ${kb(entry.app.gzip)} gzip, blank ${kb(entry.blank.raw)} raw / ${kb(entry.blank.gzip)} gzip, gzip ratio ${(entry.app.gzip / entry.blank.gzip).toFixed(2)}`,
   );
+  console.log(`test-only code in the production build: ${leaked.length ? leaked.join(', ') : 'none'}`);
+  if (leaked.length) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -42,6 +42,10 @@ describe('the intro slides', () => {
   it('Next on the third slide shows the fourth with Login and removes Skip, Next and the indicator', async () => {
     render(<AppIntroSliderScreen />);
     expect(screen.getByTestId('intro-indicator')).toBeTruthy();
+    // The list draws the first slide at once and the others once it knows its sizes.
+    const list = screen.getByTestId('intro-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+    fireEvent(list, 'contentSizeChange', 3000, 1334);
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
         fireEvent.press(screen.getByTestId('intro-next'));
@@ -50,7 +54,7 @@ describe('the intro slides', () => {
     expect(screen.queryByTestId('intro-skip')).toBeNull();
     expect(screen.queryByTestId('intro-next')).toBeNull();
     expect(screen.queryByTestId('intro-indicator')).toBeNull();
-    fireEvent.press(screen.getByTestId('intro-login'));
+    fireEvent.press(await screen.findByTestId('intro-login'));
     expect(mockNav.dispatch).toHaveBeenCalledWith(REPLACE_LOGIN);
   });
 

@@ -142,6 +142,8 @@ export function AppIntroSliderScreen() {
         inverted={IisRTL}
         style={styles.list}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // The first slide draws first (the start waits for it alone); the others follow right after.
+        initialNumToRender={1}
         onViewableItemsChanged={onViewableItemsChanged}
         // A swipe takes over from a running "Next".
         onScrollBeginDrag={() => (scrollTarget.current = null)}
