@@ -46,7 +46,7 @@ interface Network {
  * Signed in, with the provider list, the provider types and the position stored on the phone as the home
  * page's sync leaves them, links recorded instead of opened and the walkthroughs already seen.
  */
-async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promise<Network> {
+async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en', storedPosition = true): Promise<Network> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -64,7 +64,7 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
     async ({ text, typesText, marker, flags }) => {
       flags.forEach((flag) => localStorage.setItem(flag, 'true'));
       localStorage.setItem('otherservices', typesText);
-      localStorage.setItem('_userMarker', marker);
+      if (marker) localStorage.setItem('_userMarker', marker);
       await new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('app-sync-store', 1);
         open.onerror = () => reject(open.error);
@@ -76,7 +76,7 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
         };
       });
     },
-    { text: JSON.stringify(list), typesText: JSON.stringify(types), marker: JSON.stringify({ latLong: HOME }), flags: WALKTHROUGH_FLAGS },
+    { text: JSON.stringify(list), typesText: JSON.stringify(types), marker: storedPosition ? JSON.stringify({ latLong: HOME }) : '', flags: WALKTHROUGH_FLAGS },
   );
   // The sync store is read from disk once, at start.
   await page.reload();
@@ -235,6 +235,24 @@ test.describe('provider locator', () => {
     await expect(byTestId(page, 'favourites-empty')).toBeVisible();
     await byTestId(page, 'selector-type-1').click();
     await expect(byTestId(page, 'favourite-row-0-name')).toHaveText(String(doctor.ProviderName));
+  });
+
+  test('without a position or the permission the nearby list stays empty, and the name search keeps stored order', async ({ page, context }) => {
+    await context.clearPermissions();
+    const { list, types } = await signedInWithNetwork(page, 'en', false);
+    await openRoute(page, 'Locate', { type: 1 });
+    const doctors = types.find((t) => t.ProviderTypeId === 1);
+    await expect(page.getByText(`${String(doctors?.ProviderTypeName)} Network`)).toBeVisible();
+    await expect(byTestId(page, 'locate-list')).toBeVisible();
+    // The loading flag is still set: no rows, no empty-state view, and no spinner once the types are read.
+    await expect(byTestId(page, 'locate-spinner')).toHaveCount(0);
+    expect(await shownNames(page)).toEqual([]);
+    await expect(byTestId(page, 'locate-empty')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('_userMarker'))).toBeNull();
+
+    await byTestId(page, 'locate-search').fill('dr');
+    await byTestId(page, 'locate-search-search').click();
+    await expectRows(page, searchByName(filterByType(list, 1), 'dr', null));
   });
 
   test('the locator works offline from the stored list', async ({ page, context }) => {
