@@ -206,6 +206,27 @@ test.describe('provider locator', () => {
     await expectRows(page, filterByType(list, 2).filter((r) => r.ProviderID === near[0].ProviderID));
   });
 
+  test('the details map without a route: a failed directions reply or a provider without a position draws no line', async ({ page }) => {
+    const { list } = await signedInWithNetwork(page);
+    const hospital = filterNearby(filterByType(list, 2), HOME)[0];
+    for (const script of [{ status: 500 }, { body: { status: 'ZERO_RESULTS', routes: [] } }, { body: 'not json' }]) {
+      await control.script('maps/api/directions/json', [script]);
+      await openRoute(page, 'LocateDetails', { providerData: hospital, userMarker: { latLong: HOME }, currentType: 2, color: '#2E93CD' });
+      await expect(page.locator('[data-testid="locate-details"]').last()).toBeVisible();
+      await expect.poll(async () => (await control.requests('maps/api/directions/json')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-testid="map-polyline"]')).toHaveCount(0);
+      await control.clearRequests();
+    }
+    await openRoute(page, 'LocateDetails', { providerData: { ...hospital, LATITUDE: 0 }, userMarker: { latLong: HOME }, IsFav: true });
+    const shown = page.locator('[data-testid="locate-details"]').last();
+    await expect(shown).toBeVisible();
+    await expect(shown.locator('[data-testid="user-marker"]')).toBeAttached();
+    await expect(shown.locator('[data-testid="my-marker-provider"]')).toHaveCount(0);
+    await expect(shown.locator('[data-testid="locate-details-card-other-branches"]')).toHaveCount(0);
+    expect(await control.requests('maps/api/directions/json')).toEqual([]);
+  });
+
   test('a doctor is added to and removed from the favourites, the row keeps the new flag, and the favourites list follows', async ({ page }) => {
     const { list, token } = await signedInWithNetwork(page);
     const doctor = filterByType(list, 1).find((r) => r.IsPortal === 1)!;
