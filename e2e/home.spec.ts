@@ -192,10 +192,14 @@ test.describe('provider list', () => {
     await byTestId(page, 'header-pill-2').click();
     await byTestId(page, 'settings-tile-logout').or(byTestId(page, 'settings-tile-logout-row')).click();
     await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider')).or(byTestId(page, 'login-screen'))).toBeVisible({ timeout: 20_000 });
+    // The stored records of the member who left are gone before the next member signs in.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('LOCALUSER_DATA')), { timeout: 10_000 }).toBeNull();
+    await page.waitForTimeout(1000);
     await control.clearRequests();
     const session = await serverSignIn('01098765432');
     await page.evaluate(({ token, userId }) => (window as unknown as { __signIn: (t: string, id: number) => void }).__signIn(token, userId), session);
-    await expect.poll(providerRequests, { timeout: 20_000 }).toEqual(['']);
+    await expect(byTestId(page, 'header-name')).toContainText('كريم', { timeout: 20_000 });
+    await expect.poll(providerRequests, { timeout: 30_000 }).toEqual(['']);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ProviderListNetwork')), { timeout: 20_000 }).toBe('2');
   });
 

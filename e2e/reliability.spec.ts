@@ -7,6 +7,8 @@ import { DEMO, SERVER, byTestId, control, expect, openFresh, signInThroughHook, 
 
 const firstScreen = (page: Page) => byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'));
 const dashboard = (page: Page) => byTestId(page, 'screen-Dashboard').or(byTestId(page, 'dashboard'));
+/** An element of the settings screen (the home pager below it holds a settings page of its own). */
+const setting = (page: Page, testId: string) => byTestId(page, 'screen-setting').getByTestId(testId);
 
 async function openRoute(page: Page, name: string): Promise<void> {
   await page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
@@ -87,7 +89,7 @@ async function expectUsable(page: Page): Promise<void> {
   }
   if (await dashboard(page).isVisible()) {
     await openRoute(page, 'Setting');
-    await expect(byTestId(page, 'settings-cards')).toBeVisible();
+    await expect(setting(page, 'settings-cards')).toBeVisible();
   } else {
     if (await byTestId(page, 'intro-skip').isVisible()) await byTestId(page, 'intro-skip').click({ timeout: 10_000 });
     // A walkthrough flag that is no "true" counts as not seen: the sign-in walkthrough opens first.
@@ -126,7 +128,7 @@ test.describe('garbage under every stored key', () => {
         if (state === 'signed out') {
           await page.evaluate(() => localStorage.setItem('hasOpenedsetting', 'true'));
           await openRoute(page, 'Setting');
-          await byTestId(page, 'settings-tile-logout-row').or(byTestId(page, 'settings-tile-logout')).click();
+          await setting(page, 'settings-tile-logout-row').or(setting(page, 'settings-tile-logout')).click();
           await expect(firstScreen(page)).toBeVisible();
         }
       }
@@ -173,7 +175,7 @@ test.describe('session', () => {
       await openFresh(page);
       await signInThroughHook(page);
       await openRoute(page, 'Setting');
-      await byTestId(page, 'settings-tile-change-password').click();
+      await setting(page, 'settings-tile-change-password').click();
       await byTestId(page, 'change-password-oldPassword').fill(DEMO.password);
       await byTestId(page, 'change-password-password').fill('Fresh#2026');
       await byTestId(page, 'change-password-confirmPassword').fill('Fresh#2026');
@@ -192,7 +194,7 @@ test.describe('session', () => {
     await openFresh(page);
     await signInThroughHook(page);
     await openRoute(page, 'Setting');
-    await byTestId(page, 'settings-tile-change-password').click();
+    await setting(page, 'settings-tile-change-password').click();
     await byTestId(page, 'change-password-oldPassword').fill('Wrong@2025');
     await byTestId(page, 'change-password-password').fill('Fresh#2026');
     await byTestId(page, 'change-password-confirmPassword').fill('Fresh#2026');
@@ -212,12 +214,12 @@ test.describe('configuration refresh of the signed-in stack', () => {
     await expect.poll(count).toBeGreaterThan(0);
     const start = await count();
     await openRoute(page, 'Setting');
-    await expect(byTestId(page, 'settings-cards')).toBeVisible();
+    await expect(setting(page, 'settings-cards')).toBeVisible();
     await expect.poll(count).toBe(start + 1);
     await openRoute(page, 'About');
     await expect.poll(count).toBe(start + 2);
     await page.keyboard.press('Escape');
-    await expect(byTestId(page, 'settings-cards')).toBeVisible();
+    await expect(setting(page, 'settings-cards')).toBeVisible();
     await expect.poll(count).toBe(start + 3);
     await expect(byTestId(page, 'app-loader')).toHaveCount(0);
   });
@@ -259,7 +261,7 @@ test.describe('help viewer in right-to-left layout', () => {
     await signInThroughHook(page);
     await page.evaluate(() => localStorage.setItem('hasOpenedsetting', 'true'));
     await openRoute(page, 'Setting');
-    await byTestId(page, 'settings-tile-help').click();
+    await setting(page, 'settings-tile-help').click();
     await byTestId(page, 'help-next').click();
     const prev = await byTestId(page, 'help-prev').boundingBox();
     const next = await byTestId(page, 'help-next').boundingBox();

@@ -81,8 +81,26 @@ export function Dashboard() {
     [width],
   );
 
+  // Only the member moves the pager: while another screen covers this one, the browser may reset the hidden scroll
+  // view, and such scroll events are no page change. Coming back puts the page in view again.
+  const focused = useRef(true);
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+      pager.current?.setPage(indexRef.current);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
   const onOffset = useCallback(
     (x: number) => {
+      if (!focused.current) return;
       setOffset(x);
       const rounded = Math.round(x / width);
       if (rounded !== indexRef.current && rounded >= 0 && rounded <= 2) {
