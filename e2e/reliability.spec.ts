@@ -212,6 +212,8 @@ test.describe('configuration refresh of the signed-in stack', () => {
     await signInThroughHook(page);
     const count = async () => (await control.requests('ApplicationHelp/GetConfigs')).length;
     await expect.poll(count).toBeGreaterThan(0);
+    // The signed-in stack settles first (the home pager's start loads its screen chunk and records).
+    await page.waitForTimeout(1500);
     const start = await count();
     await openRoute(page, 'Setting');
     await expect(setting(page, 'settings-cards')).toBeVisible();

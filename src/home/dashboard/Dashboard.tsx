@@ -84,23 +84,38 @@ export function Dashboard() {
   // Only the member moves the pager: while another screen covers this one, the browser may reset the hidden scroll
   // view, and such scroll events are no page change. Coming back puts the page in view again.
   const focused = useRef(true);
+  const restoring = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
     });
     const offFocus = navigation.addListener('focus', () => {
       focused.current = true;
+      // Scroll events until the pager is back on its page are the browser's, not the member's.
+      if (restoring.current) clearTimeout(restoring.current);
+      restoring.current = setTimeout(() => {
+        restoring.current = null;
+      }, 600);
       pager.current?.setPage(indexRef.current);
     });
     return () => {
       offBlur();
       offFocus();
+      if (restoring.current) clearTimeout(restoring.current);
     };
   }, [navigation]);
 
   const onOffset = useCallback(
     (x: number) => {
       if (!focused.current) return;
+      if (restoring.current) {
+        if (Math.round(x / width) !== indexRef.current) {
+          pager.current?.setPage(indexRef.current);
+          return;
+        }
+        clearTimeout(restoring.current);
+        restoring.current = null;
+      }
       setOffset(x);
       const rounded = Math.round(x / width);
       if (rounded !== indexRef.current && rounded >= 0 && rounded <= 2) {

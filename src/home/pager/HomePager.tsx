@@ -42,8 +42,15 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
     jump(currentIndex.current, false);
   }, [jump]);
 
+  // Until the first jump has put the start page in view, scroll events tell where the browser laid the view out,
+  // not where the member moved it.
+  const settled = useRef(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = offsetOfPosition(event.nativeEvent.contentOffset.x);
+    if (!settled.current) {
+      if (Math.round(offset / pageWidth) !== currentIndex.current) return;
+      settled.current = true;
+    }
     currentIndex.current = Math.round(offset / pageWidth);
     onOffset(offset);
   };
