@@ -1,4 +1,5 @@
 // Starts the stand-in server for the demo and prints where it runs and who can sign in.
+import { CARD_MEMBERS } from './data/cardMembers';
 import { buildMembers } from './data/members';
 import { startServer } from './server';
 
@@ -12,7 +13,10 @@ async function main(): Promise<void> {
   for (const member of members) {
     if (member.password === undefined) continue;
     const { FullName, Phone, UserId } = member.record;
-    console.log(`  ${Phone}  ${member.password}  ${FullName} (${member.relation}, id ${UserId}, family ${member.familyId})`);
+    // The members made for a payer's card design show it with that payer's configuration.
+    const card = CARD_MEMBERS.find((m) => m.id === UserId);
+    const design = card ? `, card ${card.design} with POST /__control/config {"cardEnum":${card.cardEnum}}` : '';
+    console.log(`  ${Phone}  ${member.password}  ${FullName} (${member.relation}, id ${UserId}, family ${member.familyId}${design})`);
   }
   const inactive = members.filter((m) => m.password === undefined).map((m) => m.record.Phone);
   console.log(`Not yet activated (sign-in refused): ${inactive.join(', ')}`);
