@@ -168,3 +168,31 @@ test.describe('card designs and bad record replies', () => {
     });
   }
 });
+
+test.describe('a short line of service cells on the horizontal card', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`runs from the right and keeps to the ${lang === 'ar' ? 'right' : 'left'} edge (${lang})`, async ({ page }) => {
+      await control.config({ cardEnum: 1 });
+      await openFresh(page, lang);
+      await signInMember(page, '01091005102');
+      await openCard(page, 'CardHorizontal');
+      // Measured in the card's own frame, with the quarter turn undone.
+      const boxes = await page.evaluate(() => {
+        const card = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="card-design-CardHorizontal"]')).pop();
+        if (!card) return null;
+        card.style.transform = 'none';
+        const box = (id: string) => {
+          const rect = card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return rect ? { left: rect.left, right: rect.right } : null;
+        };
+        const line = card.querySelector('[data-testid="card-cell-0"]')?.parentElement?.getBoundingClientRect();
+        return { first: box('card-cell-0'), second: box('card-cell-1'), line: line ? { left: line.left, right: line.right } : null };
+      });
+      expect(boxes?.first && boxes.second && boxes.line).toBeTruthy();
+      const { first, second, line } = boxes as { first: { left: number; right: number }; second: { left: number; right: number }; line: { left: number; right: number } };
+      expect(first.left).toBeGreaterThanOrEqual(second.right - 1);
+      if (lang === 'ar') expect(Math.abs(first.right - line.right)).toBeLessThan(2);
+      else expect(Math.abs(second.left - line.left)).toBeLessThan(2);
+    });
+  }
+});
