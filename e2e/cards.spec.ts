@@ -1,7 +1,7 @@
 import { CARD_MEMBERS } from '../devserver/data/cardMembers';
 import { byTestId, control, expect, openFresh, SERVER, test } from './support';
 import { openRoute, signInMember } from './cardSupport';
-import { cardLayoutFaults } from './cardLayout';
+import { cardLayoutFaults, rowSideFaults } from './cardLayout';
 import { REPLY_FAULTS } from './faultTable';
 import { expectedPictures, expectedRows, seededRecord, type Lang } from './cardExpectations';
 import path from 'node:path';
@@ -9,6 +9,11 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 /** Screenshots of all designs in one folder of the output, so that they can be looked at side by side. */
 const shot = (info: TestInfo, name: string) => path.join(info.project.outputDir, 'card-designs', name);
+
+/** The side of a row's title: Arabic-labelled designs keep it at the right, English-labelled ones at the left. */
+const TITLE_LEFT = new Set(['CardVertical', 'LumicCard', 'virsa', 'QueltCard', 'QueltCardSecond']);
+const titleSide = (design: string, lang: Lang): 'left' | 'right' =>
+  design === 'Card' ? (lang === 'ar' ? 'right' : 'left') : TITLE_LEFT.has(design) ? 'left' : 'right';
 
 // One case per design and card type; the default design is drawn for the demo member under payer 0.
 const CASES = [
@@ -70,6 +75,7 @@ for (const lang of ['ar', 'en'] as const) {
         await page.waitForTimeout(300);
         await page.screenshot({ path: shot(info, `${c.design}-${c.id}-${lang}-411.png`) });
         expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 411 wide').toEqual([]);
+        expect(await rowSideFaults(page, `card-design-${c.design}`, titleSide(c.design, lang)), 'title sides').toEqual([]);
         await page.setViewportSize({ width: 360, height: 891 });
         await page.waitForTimeout(300);
         expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 360 wide').toEqual([]);
