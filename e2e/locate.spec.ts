@@ -152,6 +152,7 @@ test.describe('provider locator', () => {
     await byTestId(page, `city-chip-${String(doctor.CityId)}`).first().click();
     await byTestId(page, `region-chip-${String(doctor.RegionId)}`).first().click();
     await byTestId(page, 'other-location-choose').click();
+    await expect(byTestId(page, 'other-location')).toHaveCount(0);
     await expectRows(page, filterByCityAndRegion(list, 1, doctor.CityId!, [doctor.RegionId!], 19));
   });
 

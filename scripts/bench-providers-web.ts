@@ -26,7 +26,10 @@ function chromiumPath(): string {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => {
+  const kept = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  return kept[Math.floor(kept.length / 2)] ?? Number.NaN;
+};
 
 async function post(base: string, apiPath: string, token: string, body: object = {}) {
   const { text } = await httpRequest(`${base}/api/${apiPath}`, {
@@ -37,31 +40,32 @@ async function post(base: string, apiPath: string, token: string, body: object =
   return JSON.parse(text) as { par1?: string; data?: { userId?: number }; baseString?: string; isNeedForSignUp?: boolean };
 }
 
+// In-page code as text: the TypeScript runner wraps named functions with a helper the page does not have.
+const TIME_TO_PAINT = `({ act, target }) => new Promise((resolve) => {
+  const list = document.querySelector('[data-testid="locate-list"]') || document.body;
+  const element = document.querySelector(target);
+  const start = performance.now();
+  let last = NaN;
+  let painted = NaN;
+  let settle;
+  // The list may change in more than one step (a search, then the 10 km filter): the time is the last change's.
+  const observer = new MutationObserver(() => {
+    const at = performance.now();
+    last = at;
+    requestAnimationFrame(() => { if (last === at) painted = performance.now(); });
+    clearTimeout(settle);
+    settle = setTimeout(finish, 300);
+  });
+  const finish = () => { observer.disconnect(); resolve({ dom: last - start, paint: painted - start }); };
+  settle = setTimeout(finish, 3000);
+  observer.observe(list, { childList: true, subtree: true, characterData: true });
+  if (act === 'enter') element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  else element.click();
+})`;
+
 /** Runs an action in the page and waits for the list to change and the next frame to be painted. */
 async function timeToPaint(page: Page, action: string, selector: string): Promise<{ dom: number; paint: number }> {
-  return page.evaluate(
-    ({ act, target }) =>
-      new Promise<{ dom: number; paint: number }>((resolve) => {
-        const list = document.querySelector('[data-testid="locate-list"]') ?? document.body;
-        const element = document.querySelector(target) as HTMLElement;
-        const start = performance.now();
-        const done = (changed: number) =>
-          requestAnimationFrame(() => resolve({ dom: changed - start, paint: performance.now() - start }));
-        const observer = new MutationObserver(() => {
-          observer.disconnect();
-          clearTimeout(timer);
-          done(performance.now());
-        });
-        const timer = setTimeout(() => {
-          observer.disconnect();
-          done(Number.NaN);
-        }, 3000);
-        observer.observe(list, { childList: true, subtree: true, characterData: true });
-        if (act === 'enter') element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-        else element.click();
-      }),
-    { act: action, target: selector },
-  );
+  return page.evaluate(`(${TIME_TO_PAINT})(${JSON.stringify({ act: action, target: selector })})`) as Promise<{ dom: number; paint: number }>;
 }
 
 async function main(): Promise<void> {
@@ -70,11 +74,12 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
-  const server = await startServer({ port: 0, quiet: true, distDir: DIST, providerCount: SIZE });
+  const server = await startServer({ port: Number(process.env.BENCH_PORT ?? 0), quiet: true, distDir: DIST, providerCount: SIZE });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 411, height: 891 }, geolocation: HOME, permissions: ['geolocation'] });
     const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('page:', m.text().slice(0, 200)));
     await page.addInitScript(() => {
       localStorage.setItem('language', 'en');
       localStorage.setItem('layoutDirectionRTL', 'false');
@@ -146,10 +151,15 @@ async function main(): Promise<void> {
     }
     results.push(['speciality change (chip to painted list)', speciality[0], speciality[1]]);
 
+    // Back to the home screen first, so that only one locator is on the stack.
+    await page.goBack();
+    await page.locator('[data-testid="locate-screen"]').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as { __openRoute: (n: string, p: object) => void }).__openRoute('Locate', { type: 3 }));
-    const strip = page.locator('[data-testid^="type-card-"]:not([data-testid*="title"])');
+    const strip = page.locator('[data-testid="type-strip"] [data-testid^="type-card-"]');
     await strip.first().waitFor();
-    const ids = (await strip.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')))).filter(Boolean) as string[];
+    const ids = (await strip.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''))).filter(
+      (id) => id !== '' && !id.endsWith('-title'),
+    );
     await page.locator(`[data-testid="${ids[0]}"]`).click();
     await page.locator('[data-testid="locate-list"]').waitFor();
     const typeChange: number[][] = [[], []];

@@ -145,3 +145,17 @@ describe('doctor details favourite toggle', () => {
     expect(screen.queryByTestId('doctor-fav-on') ?? screen.queryByTestId('doctor-fav-off')).toBeNull();
   });
 });
+
+describe('doctor details without clinics', () => {
+  it.each([[[]], [undefined]])('with a clinic list of %p draws the doctor and no clinic section', async (clinic) => {
+    mockParams = { doctor: { DoctorId: 5, BranchID: 50, ProviderID: 500, IsFavourite: 0 } };
+    const postCall = jest.fn(async (_path: string, _body: unknown, _headers: unknown, callback?: ApiCallback) => {
+      await callback?.({ responseCode: 1, data: { doctor: [{ Name: 'Dr. Amal' }], ...(clinic ? { clinic } : {}) } });
+    });
+    const { wrap } = recordingPopupHost();
+    render(wrap(<APIContext.Provider value={{ postCall } as unknown as APIContextValue}><DoctorDetails /></APIContext.Provider>));
+    expect(await screen.findByTestId('doctor-name')).toBeTruthy();
+    expect(screen.queryByTestId('doctor-clinic')).toBeNull();
+    expect(screen.queryByTestId('doctor-photos')).toBeNull();
+  });
+});

@@ -116,7 +116,8 @@ export default function DoctorDetails() {
   const { showPopup, showPopupPage } = usePopup();
   const [flag, setFlag] = useState<unknown>(doctor.IsFavourite);
   const [profile, setProfile] = useState<DoctorProfile | null>(null);
-  const [clinic, setClinic] = useState<ClinicBranch | null>({});
+  // None until a profile with a clinic arrives; a profile without clinics draws the doctor alone.
+  const [clinic, setClinic] = useState<ClinicBranch | null>(null);
   const [chooser, setChooser] = useState<ClinicBranch[]>([]);
   const [toast, setToast] = useState('');
   const live = useRef(true);
@@ -129,8 +130,7 @@ export default function DoctorDetails() {
         const held = readProfile(reply.data);
         if (held == null) return;
         setProfile(held);
-        // An empty clinic list leaves no clinic to show; a missing one, an empty clinic record.
-        if (held.clinic) setClinic(held.clinic[0] ?? null);
+        setClinic(held.clinic?.[0] ?? null);
       } else if (reply.responseCode === 2) {
         showPopup(<ComingSoonPopup />);
       }
@@ -169,7 +169,7 @@ export default function DoctorDetails() {
   return (
     <Page bg={0} walkThrough={WalkThrougthModules.LocateDoctors} pageName="locateDoctor">
       <AppBar title={strings('doctor.detailsTitle')} toastMessage={toast} setToastMessage={setToast} />
-      {profile != null && person != null && shownClinic != null ? (
+      {profile != null && person != null ? (
         <ScrollView contentContainerStyle={styles.content} testID="doctor-details">
           <View style={styles.card}>
             <View style={styles.topRow}>
@@ -177,7 +177,7 @@ export default function DoctorDetails() {
                 <View style={styles.pill}>
                   <Picture source={ClinicIcon} width={14} height={14} />
                   <MyText style={styles.pillText} testID="doctor-clinic-name">
-                    {shownText(shownClinic.clinicName)}
+                    {shownText(shownClinic?.clinicName)}
                   </MyText>
                 </View>
                 <MyText style={styles.name} fontName={Fonts.SFProTextBold} testID="doctor-name">
@@ -214,18 +214,20 @@ export default function DoctorDetails() {
               testID="doctor-other-clinics"
             />
           </View>
-          <View style={styles.card}>
-            <SectionTitle text={shownText(shownClinic.branchName)} />
-            <Pressable onPress={at != null ? onMap : undefined} disabled={at == null} style={styles.row} testID="doctor-address">
-              <FontAwesome name="map-pin" size={16} color={colors.textColor1} />
-              <MyText style={styles.rowText}>{shownText(shownClinic.Address)}</MyText>
-            </Pressable>
-            <Pressable onPress={() => void openExternalUrl(`tel://${phone}`)} style={styles.row} testID="doctor-phone">
-              <FontAwesome name="phone" size={16} color={colors.textColor1} />
-              <MyText style={styles.rowText}>{phone}</MyText>
-            </Pressable>
-            {at != null ? <Button text={strings('doctor.detailsMap')} onPress={onMap} style={styles.mapButton} testID="doctor-map" /> : null}
-          </View>
+          {shownClinic != null ? (
+            <View style={styles.card} testID="doctor-clinic">
+              <SectionTitle text={shownText(shownClinic.branchName)} />
+              <Pressable onPress={at != null ? onMap : undefined} disabled={at == null} style={styles.row} testID="doctor-address">
+                <FontAwesome name="map-pin" size={16} color={colors.textColor1} />
+                <MyText style={styles.rowText}>{shownText(shownClinic.Address)}</MyText>
+              </Pressable>
+              <Pressable onPress={() => void openExternalUrl(`tel://${phone}`)} style={styles.row} testID="doctor-phone">
+                <FontAwesome name="phone" size={16} color={colors.textColor1} />
+                <MyText style={styles.rowText}>{phone}</MyText>
+              </Pressable>
+              {at != null ? <Button text={strings('doctor.detailsMap')} onPress={onMap} style={styles.mapButton} testID="doctor-map" /> : null}
+            </View>
+          ) : null}
           {photos != null ? (
             <View style={styles.card} testID="doctor-photos">
               <SectionTitle text={strings('doctor.ClinicPhotos')} />
