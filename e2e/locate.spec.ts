@@ -46,7 +46,7 @@ interface Network {
  * Signed in, with the provider list, the provider types and the position stored on the phone as the home
  * page's sync leaves them, links recorded instead of opened and the walkthroughs already seen.
  */
-async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promise<Network> {
+async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en', storedPosition = true): Promise<Network> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -64,7 +64,7 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
     async ({ text, typesText, marker, flags }) => {
       flags.forEach((flag) => localStorage.setItem(flag, 'true'));
       localStorage.setItem('otherservices', typesText);
-      localStorage.setItem('_userMarker', marker);
+      if (marker) localStorage.setItem('_userMarker', marker);
       await new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('app-sync-store', 1);
         open.onerror = () => reject(open.error);
@@ -76,7 +76,7 @@ async function signedInWithNetwork(page: Page, lang: 'ar' | 'en' = 'en'): Promis
         };
       });
     },
-    { text: JSON.stringify(list), typesText: JSON.stringify(types), marker: JSON.stringify({ latLong: HOME }), flags: WALKTHROUGH_FLAGS },
+    { text: JSON.stringify(list), typesText: JSON.stringify(types), marker: storedPosition ? JSON.stringify({ latLong: HOME }) : '', flags: WALKTHROUGH_FLAGS },
   );
   // The sync store is read from disk once, at start.
   await page.reload();
@@ -206,6 +206,27 @@ test.describe('provider locator', () => {
     await expectRows(page, filterByType(list, 2).filter((r) => r.ProviderID === near[0].ProviderID));
   });
 
+  test('the details map without a route: a failed directions reply or a provider without a position draws no line', async ({ page }) => {
+    const { list } = await signedInWithNetwork(page);
+    const hospital = filterNearby(filterByType(list, 2), HOME)[0];
+    for (const script of [{ status: 500 }, { body: { status: 'ZERO_RESULTS', routes: [] } }, { body: 'not json' }]) {
+      await control.script('maps/api/directions/json', [script]);
+      await openRoute(page, 'LocateDetails', { providerData: hospital, userMarker: { latLong: HOME }, currentType: 2, color: '#2E93CD' });
+      await expect(page.locator('[data-testid="locate-details"]').last()).toBeVisible();
+      await expect.poll(async () => (await control.requests('maps/api/directions/json')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-testid="map-polyline"]')).toHaveCount(0);
+      await control.clearRequests();
+    }
+    await openRoute(page, 'LocateDetails', { providerData: { ...hospital, LATITUDE: 0 }, userMarker: { latLong: HOME }, IsFav: true });
+    const shown = page.locator('[data-testid="locate-details"]').last();
+    await expect(shown).toBeVisible();
+    await expect(shown.locator('[data-testid="user-marker"]')).toBeAttached();
+    await expect(shown.locator('[data-testid="my-marker-provider"]')).toHaveCount(0);
+    await expect(shown.locator('[data-testid="locate-details-card-other-branches"]')).toHaveCount(0);
+    expect(await control.requests('maps/api/directions/json')).toEqual([]);
+  });
+
   test('a doctor is added to and removed from the favourites, the row keeps the new flag, and the favourites list follows', async ({ page }) => {
     const { list, token } = await signedInWithNetwork(page);
     const doctor = filterByType(list, 1).find((r) => r.IsPortal === 1)!;
@@ -235,6 +256,24 @@ test.describe('provider locator', () => {
     await expect(byTestId(page, 'favourites-empty')).toBeVisible();
     await byTestId(page, 'selector-type-1').click();
     await expect(byTestId(page, 'favourite-row-0-name')).toHaveText(String(doctor.ProviderName));
+  });
+
+  test('without a position or the permission the nearby list stays empty, and the name search keeps stored order', async ({ page, context }) => {
+    await context.clearPermissions();
+    const { list, types } = await signedInWithNetwork(page, 'en', false);
+    await openRoute(page, 'Locate', { type: 1 });
+    const doctors = types.find((t) => t.ProviderTypeId === 1);
+    await expect(page.getByText(`${String(doctors?.ProviderTypeName)} Network`)).toBeVisible();
+    await expect(byTestId(page, 'locate-list')).toBeVisible();
+    // The loading flag is still set: no rows, no empty-state view, and no spinner once the types are read.
+    await expect(byTestId(page, 'locate-spinner')).toHaveCount(0);
+    expect(await shownNames(page)).toEqual([]);
+    await expect(byTestId(page, 'locate-empty')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('_userMarker'))).toBeNull();
+
+    await byTestId(page, 'locate-search').fill('dr');
+    await byTestId(page, 'locate-search-search').click();
+    await expectRows(page, searchByName(filterByType(list, 1), 'dr', null));
   });
 
   test('the locator works offline from the stored list', async ({ page, context }) => {
