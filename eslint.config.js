@@ -11,7 +11,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['warn', { allow: ['warn', 'error', 'info', 'log'] }],
+      // The app writes through its logger (src/core/log.ts), which production builds silence.
+      'no-console': 'error',
     },
+  },
+  {
+    // The stand-in server, the build scripts and the browser tests run in Node and report on the console.
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
   },
 ]);

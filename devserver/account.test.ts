@@ -37,10 +37,10 @@ describe('User/ChangePassword', () => {
     ['a wrong old password', { oldPassword: 'Wrong@2025', password: NEW_PASSWORD }, 'The old password is incorrect'],
     ['a new password that breaks the rule', { oldPassword: PASSWORD, password: 'fresh12' }, 'The password must contain'],
     ['the same password again', { oldPassword: PASSWORD, password: PASSWORD }, 'must be different'],
-  ])('refuses %s with code 2 and keeps the old password', async (_, body, message) => {
+  ])('refuses %s with code 0 (the form shows the client\'s failure popup) and keeps the old password', async (_, body, message) => {
     const token = await signIn();
     const { reply } = await api('User/ChangePassword', body, { token });
-    expect(reply.responseCode).toBe(2);
+    expect(reply.responseCode).toBe(0);
     expect(reply.resultMessege).toContain(message);
     expect((await login(PHONE, PASSWORD)).responseCode).toBe(1);
   });
@@ -49,7 +49,7 @@ describe('User/ChangePassword', () => {
     const token = await signIn();
     expect((await api('User/ChangePassword', { oldPassword: '', password: '' }, { token })).status).toBe(400);
     const { reply } = await api('User/ChangePassword', { languageId: 1, oldPassword: 'x', password: NEW_PASSWORD }, { token });
-    expect(reply).toMatchObject({ responseCode: 2, resultMessege: 'كلمة المرور القديمة غير صحيحة' });
+    expect(reply).toMatchObject({ responseCode: 0, resultMessege: 'كلمة المرور القديمة غير صحيحة' });
   });
 
   it("refuses a family member's token", async () => {

@@ -18,8 +18,12 @@ async function main(): Promise<void> {
     const design = card ? `, card ${card.design} with POST /__control/config {"cardEnum":${card.cardEnum}}` : '';
     console.log(`  ${Phone}  ${member.password}  ${FullName} (${member.relation}, id ${UserId}, family ${member.familyId}${design})`);
   }
-  const inactive = members.filter((m) => m.password === undefined).map((m) => m.record.Phone);
-  console.log(`Not yet activated (sign-in refused): ${inactive.join(', ')}`);
+  console.log('Members who can register (phone, card number, birth year); the one-time code is printed here when sent:');
+  for (const member of members) {
+    if (member.password !== undefined) continue;
+    const { Phone, CardNumber, Birthdate, FullName } = member.record;
+    console.log(`  ${Phone}  ${CardNumber}  ${Birthdate.slice(0, 4)}  ${FullName}`);
+  }
 
   const stop = () => {
     server.close().then(

@@ -17,6 +17,7 @@ const codes = (state: DevState) => state.feature('otp', () => new Map<string, Se
 export function issueCode(state: DevState, phone: string, purpose: string): SentCode {
   const sent: SentCode = { phone, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), purpose, sentAt: Date.now() };
   codes(state).set(phone, sent);
+  state.onCodeSent?.(phone, sent.code, purpose);
   return sent;
 }
 

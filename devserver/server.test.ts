@@ -34,6 +34,15 @@ describe('envelope and keys', () => {
     expect(reply.resultMessegeAr).toBeTruthy();
   });
 
+  it('words its messages in the request language', async () => {
+    const refused = (languageId: number) => api('Auth/Login', { Phone: PHONE, Password: 'Wrong@2025', languageId }).then((a) => a.json());
+    const arabic = await refused(1);
+    const english = await refused(0);
+    expect(arabic.resultMessege).toBe(arabic.resultMessegeAr);
+    expect(arabic.resultMessege).toMatch(/[\u0600-\u06FF]/);
+    expect(english.resultMessege).not.toMatch(/[\u0600-\u06FF]/);
+  });
+
   it('answers code 0 "Not implemented" for an unknown path', async () => {
     expect((await api('Nowhere/Nothing')).json()).toMatchObject({ responseCode: 0, resultMessege: 'Not implemented' });
   });

@@ -149,6 +149,11 @@ function scriptedEnvelope(script: ScriptedReply): ApiReply {
   return { ...reply, ...script.fields };
 }
 
+/** The server words its messages in the request's language: an Arabic request gets the Arabic text as `resultMessege` too. */
+function inRequestLanguage(reply: ApiReply, arabic: boolean): ApiReply {
+  return arabic && typeof reply.resultMessegeAr === 'string' ? { ...reply, resultMessege: reply.resultMessegeAr } : reply;
+}
+
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
   const envPort = process.env.PORT ? Number(process.env.PORT) : undefined;
@@ -277,7 +282,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       return;
     }
     if (isRaw(result)) answer(result.status, result.body);
-    else answer(200, result);
+    else answer(200, inRequestLanguage(result, ctx.arabic));
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, world: DevState): Promise<void> {
@@ -417,6 +422,8 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost}:${address.port}`;
   state = new DevState({ baseUrl: url, apiKey, providerCount: opts.providerCount ?? DEFAULT_PROVIDER_COUNT });
+  // The demo has no text messages: the code goes to the console, under the phone it was sent to.
+  if (!quiet) state.onCodeSent = (phone, code, purpose) => console.log(`One-time code ${code} sent to ${phone} (${purpose})`);
 
   return {
     url,

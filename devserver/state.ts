@@ -58,6 +58,8 @@ export class DevState {
   uploads: UploadedFile[] = [];
   readonly uploadKey: string;
   private nextGroupId = 1;
+  /** Told of every one-time code the server "sends" (the demo prints them); tests read them through /__control/otp. */
+  onCodeSent?: (phone: string, code: string, purpose: string) => void;
   /** State of feature modules (codes sent, saved addresses, ...), dropped at every reset. */
   private features = new Map<string, unknown>();
 

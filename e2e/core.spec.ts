@@ -246,9 +246,12 @@ test.describe('robustness', () => {
     await startSessionThroughHook(page);
     await untilReceived('User/GetUserInfo');
     await settled(page);
-    // Nothing crashed: the error reporter saw nothing and the splash waits for a usable record.
+    // Nothing crashed, and a code-1 reply that is no usable record ends the load: the failure popup over the
+    // sign-in stack instead of a splash that never goes.
     expect(await control.exceptions()).toEqual([]);
-    await expect(byTestId(page, 'splash')).toBeVisible();
+    await expect(byTestId(page, 'popup-fail')).toBeVisible();
+    await expect(byTestId(page, 'screen-AppIntroSlider').or(byTestId(page, 'intro-slider'))).toBeVisible();
+    await expect(byTestId(page, 'splash')).toHaveCount(0);
   });
 
   test('an uncaught error is reported to the server with the device id', async ({ page }) => {

@@ -380,7 +380,8 @@ export async function stillUsable(app: FaultApp): Promise<void> {
   const { page } = app;
   const shown = (testId: string) => app.id(testId).filter({ visible: true });
   for (let i = 0; i < 3; i += 1) {
-    const button = shown('popup-fail-button').or(shown('popup-close')).or(shown('update-later')).first();
+    // The outer host (the API client's popups) comes last in the page and lies on top.
+    const button = shown('popup-fail-button').or(shown('popup-close')).or(shown('update-later')).last();
     if (!(await button.isVisible())) break;
     await button.click();
     await page.waitForTimeout(150);

@@ -1,6 +1,6 @@
 // Runs the reply-fault table of e2e/faultTable.ts. FAULT_TABLE=full runs every cell (npm run test:faults);
 // otherwise a fixed part runs in which every path and every fault appear at least once.
-import type { Page } from '@playwright/test';
+import type { Page, Request as PlaywrightRequest } from '@playwright/test';
 import { FAULT_ENDPOINTS, type FaultApp, type FaultEndpoint, type Lang, REPLY_FAULTS, type ReplyFault, stillUsable } from './faultTable';
 import { byTestId, control, expect, serverSignIn, signInThroughHook, test } from './support';
 
@@ -114,12 +114,8 @@ async function prepare(page: Page, lang: Lang): Promise<void> {
 
 const isCall = (path: string) => (url: string) => new URL(url).pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 
-/** Cells that still fail, while their mend is under way; each is listed by "path × fault". */
-const OPEN_CELLS = new Set(['Auth/VerifyPhone × cut body', 'User/ChangePassword × truncated JSON', 'User/VerifyUpdatePhone × a list']);
-
 for (const { endpoint, fault, lang } of cells()) {
   test(`${endpoint.path} × ${fault.name} (${lang})`, async ({ page }) => {
-    test.fixme(OPEN_CELLS.has(`${endpoint.path} × ${fault.name}`), 'open cell');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await prepare(page, lang);
@@ -140,13 +136,21 @@ for (const { endpoint, fault, lang } of cells()) {
     } else {
       await control.script(endpoint.path, fault.replies ?? []);
     }
-    const sent = page.waitForRequest((request) => matches(request.url()), { timeout: 20_000 });
+    // The first matching request that ends, answered or failed (a cut body ends as a failure).
+    const ended = new Promise<void>((resolve) => {
+      const done = (request: PlaywrightRequest) => {
+        if (matches(request.url())) resolve();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
     await endpoint.trigger(app);
-    const request = await sent;
-    await request
-      .response()
-      .then((response) => response?.finished())
-      .catch(() => undefined);
+    await Promise.race([
+      ended,
+      page.waitForTimeout(20_000).then(() => {
+        throw new Error(`no ${endpoint.path} request ended within 20 s of the trigger`);
+      }),
+    ]);
 
     // Nothing keeps turning: the loader and the splash are gone within 5 s of the reply.
     await expect(app.id('app-loader')).toHaveCount(0, { timeout: 5_000 });

@@ -122,7 +122,9 @@ for (const lang of LANGS) {
 
     test('a wrong password shows the server message and starts no session', async ({ page }) => {
       const lines = watchConsole(page);
-      const expected = (await api('Auth/Login', { Phone: DEMO.phone, Password: 'Wrong@2025' })).resultMessege;
+      // In the screen's language: the message is shown as the server words it.
+      const expected = (await api('Auth/Login', { Phone: DEMO.phone, Password: 'Wrong@2025', languageId: lang === 'ar' ? 1 : 0 }))
+        .resultMessege;
       await openSignIn(page, lang);
       await control.clearRequests();
       await signInWithForm(page, DEMO.phone, 'Wrong@2025');

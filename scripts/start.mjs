@@ -1,10 +1,20 @@
-// Runs the demo: builds the web app when it is missing or older than the sources, then starts the stand-in server.
+// Runs the demo: builds the web app when it is missing, older than the sources or made with other build settings,
+// then starts the stand-in server (on PORT, default 8787).
 import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist', 'index.html');
+// The build settings the web build was made with (every APP_ variable app.config.ts may read), kept beside it.
+const settingsFile = join(root, 'dist', '.build-settings.json');
+const settings = JSON.stringify(
+  Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('APP_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  ),
+);
 
 function newest(dir) {
   let latest = 0;
@@ -20,7 +30,9 @@ const sourcesChanged = () =>
   Math.max(newest(join(root, 'src')), statSync(join(root, 'App.tsx')).mtimeMs, statSync(join(root, 'app.config.ts')).mtimeMs) >
   statSync(dist).mtimeMs;
 
-if (!existsSync(dist) || sourcesChanged()) {
+const settingsChanged = () => !existsSync(settingsFile) || readFileSync(settingsFile, 'utf8') !== settings;
+
+if (!existsSync(dist) || sourcesChanged() || settingsChanged()) {
   console.log('Building the web app…');
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
@@ -28,6 +40,7 @@ if (!existsSync(dist) || sourcesChanged()) {
     env: { ...process.env, CI: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  writeFileSync(settingsFile, settings);
 }
 
 const server = spawn('npx', ['tsx', 'devserver/main.ts'], { cwd: root, stdio: 'inherit' });

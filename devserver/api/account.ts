@@ -86,17 +86,17 @@ export const accountRoutes: RouteTable = {
     if (oldPassword === '') errors.oldPassword = ['Current password is required', 'كلمة المرور الحالية مطلوبة'];
     if (password === '') errors.password = ['New password is required', 'كلمة المرور الجديدة مطلوبة'];
     if (Object.keys(errors).length > 0) return invalid(errors);
+    // The form shows only the API client's failure popup, which code 0 brings: its refusals use that code.
     if (member.password === undefined || member.password !== oldPassword) {
-      return refuse(arabic, 'The old password is incorrect', 'كلمة المرور القديمة غير صحيحة');
+      return { ...refuse(arabic, 'The old password is incorrect', 'كلمة المرور القديمة غير صحيحة'), responseCode: 0 };
     }
     const weak = weakPassword(arabic, password);
-    if (weak) return weak;
+    if (weak) return { ...weak, responseCode: 0 };
     if (password === oldPassword) {
-      return refuse(
-        arabic,
-        'The new password must be different from the old password',
-        'يجب أن تختلف كلمة المرور الجديدة عن القديمة',
-      );
+      return {
+        ...refuse(arabic, 'The new password must be different from the old password', 'يجب أن تختلف كلمة المرور الجديدة عن القديمة'),
+        responseCode: 0,
+      };
     }
     member.password = password;
     return done(arabic, 'Password changed successfully', 'تم تغيير كلمة المرور بنجاح');

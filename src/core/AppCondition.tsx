@@ -20,6 +20,8 @@ import { APPContext } from './session/APPContext';
 import { isRecord } from './session/types';
 import { useLatest } from './useLatest';
 import { AppCheckVersion } from './version/AppCheckVersion';
+import { log } from './log';
+import { judgeStoredSession } from './session/storedSession';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -61,11 +63,15 @@ export function AppCondition() {
         await settleLanguage();
       } catch (error) {
         // A store that cannot be read must not strand the member on the splash screen.
-        console.warn('language could not be settled:', error instanceof Error ? error.message : 'error');
+        log.warn('language could not be settled:', error instanceof Error ? error.message : 'error');
       }
       const token = await client.loadTokens();
       const id = await client.loginTokenId();
-      if (token !== false) {
+      const stored = judgeStoredSession(token, id);
+      if (stored === 'unreadable') {
+        // Damaged stored parts are no session: sign out (clearing them) instead of asking the server with them.
+        await store.SignOut();
+      } else if (stored === 'usable' && token !== false) {
         void store.SignIn(token, true, id === false ? null : id);
         if (online) {
           void client.postCall(

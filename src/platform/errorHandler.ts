@@ -1,4 +1,5 @@
 import type { GlobalErrorHandler } from './errorHandler.types';
+import { log } from '../core/log';
 
 export type { GlobalErrorHandler } from './errorHandler.types';
 
@@ -12,7 +13,7 @@ export function installGlobalErrorHandler(handler: GlobalErrorHandler): void {
       handler(error, isFatal === true);
     } catch (handlerError) {
       // A failing handler must not feed itself its own error.
-      console.error('Global error handler failed:', handlerError instanceof Error ? handlerError.message : String(handlerError));
+      log.error('Global error handler failed:', handlerError instanceof Error ? handlerError.message : String(handlerError));
     }
   });
 }

@@ -1,4 +1,5 @@
 import type { GlobalErrorHandler } from './errorHandler.types';
+import { log } from '../core/log';
 
 export type { GlobalErrorHandler } from './errorHandler.types';
 
@@ -15,7 +16,7 @@ function deliver(error: unknown, isFatal: boolean): void {
   try {
     current(error, isFatal);
   } catch (handlerError) {
-    console.error('Global error handler failed:', handlerError instanceof Error ? handlerError.message : String(handlerError));
+    log.error('Global error handler failed:', handlerError instanceof Error ? handlerError.message : String(handlerError));
   }
 }
 

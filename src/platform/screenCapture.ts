@@ -1,4 +1,5 @@
 import * as ScreenCapture from 'expo-screen-capture';
+import { log } from '../core/log';
 
 /**
  * Screen-capture protection. These calls never reject: the guard is best effort, and a device that cannot
@@ -6,7 +7,7 @@ import * as ScreenCapture from 'expo-screen-capture';
  */
 
 function warn(action: string, error: unknown): void {
-  console.warn(`Screen capture ${action} failed:`, error instanceof Error ? error.message : String(error));
+  log.warn(`Screen capture ${action} failed:`, error instanceof Error ? error.message : String(error));
 }
 
 /** Android: screenshots and recordings come out blank. iOS: recordings go blank, screenshots cannot be stopped. */

@@ -29,8 +29,11 @@ function subtle(): SubtleCrypto {
   return crypto.subtle;
 }
 
-function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+/** A key this store can seal and open values with; anything else under the key's name is damage. */
+function isUsableKey(value: unknown): value is CryptoKey {
+  if (typeof CryptoKey === 'undefined' || !(value instanceof CryptoKey)) return false;
+  const algorithm = value.algorithm as { name?: string };
+  return algorithm.name === 'AES-GCM' && value.usages.includes('encrypt') && value.usages.includes('decrypt');
 }
 
 function isSealed(value: unknown): value is SealedValue {
@@ -41,23 +44,26 @@ function isSealed(value: unknown): value is SealedValue {
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const stored: unknown = await storeRequest(getDb, KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));
-  if (isCryptoKey(stored)) return stored;
+  if (isUsableKey(stored)) return stored;
 
   const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  // add (not put) so that when two tabs race, the first key wins and the other tab takes it. Values sealed under
-  // a lost key can never be opened again, so they go with the new key.
-  try {
-    await transaction(getDb, [KEY_STORE, VALUE_STORE], 'readwrite', (tx) => {
-      tx.objectStore(KEY_STORE).add(created, MASTER_KEY_ID);
+  // Read again in the writing transaction, so that when two tabs race the first key wins and the other tab takes
+  // it. A missing key, or a record that is no usable key, is replaced: values sealed under a lost key can never be
+  // opened again, so they go with it (the member signs in again).
+  return transaction(getDb, [KEY_STORE, VALUE_STORE], 'readwrite', (tx) => {
+    let winner: CryptoKey = created;
+    const keys = tx.objectStore(KEY_STORE);
+    const current = keys.get(MASTER_KEY_ID);
+    current.onsuccess = () => {
+      if (isUsableKey(current.result)) {
+        winner = current.result;
+        return;
+      }
+      keys.put(created, MASTER_KEY_ID);
       tx.objectStore(VALUE_STORE).clear();
-      return () => undefined;
-    });
-    return created;
-  } catch (error) {
-    const winner: unknown = await storeRequest(getDb, KEY_STORE, 'readonly', (s) => s.get(MASTER_KEY_ID));
-    if (isCryptoKey(winner)) return winner;
-    throw error;
-  }
+    };
+    return () => winner;
+  });
 }
 
 let masterKey: Promise<CryptoKey> | null = null;

@@ -1,5 +1,6 @@
 import type { SyncStore } from './syncStorage.types';
 import { databaseGetter, transaction } from './webIdb';
+import { log } from '../core/log';
 
 export type { SyncStore } from './syncStorage.types';
 
@@ -43,7 +44,7 @@ function writePending(): void {
       return () => undefined;
     }).catch((error: unknown) => {
       // The values stay in memory for this run; only their persistence failed.
-      console.warn('Sync store write failed:', error instanceof Error ? error.message : String(error));
+      log.warn('Sync store write failed:', error instanceof Error ? error.message : String(error));
     }),
   );
 }
@@ -87,7 +88,7 @@ async function loadAll(): Promise<void> {
   } catch (error) {
     // No IndexedDB (or a broken one): the app runs on an empty store that lasts for this run only.
     diskUsable = false;
-    console.warn('Sync store starts empty:', error instanceof Error ? error.message : String(error));
+    log.warn('Sync store starts empty:', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -22,6 +22,7 @@ import { ArrowIcon, WifiOffIcon } from './AppBarIcons';
 import { BarCode } from './BarCodeSlot';
 import { ComingSoonPopup } from './popups/ComingSoonPopup';
 import { OTHER_LANGUAGE, OTHER_LANGUAGE_SHORT, pairText } from '../core/i18n/fixedPairs';
+import { shownText } from '../core/text';
 
 export interface AppBarProps {
   title?: string;
@@ -62,8 +63,9 @@ export function titleFontSize(title: string): number {
  */
 export function getInitials(nickName?: unknown): string {
   // The record comes from the server: anything but a text has no initials.
-  if (typeof nickName !== 'string' || nickName === '') return '';
-  const words = nickName.split(' ').filter((word) => word !== '');
+  const name = shownText(nickName);
+  if (name === '') return '';
+  const words = name.split(' ').filter((word) => word !== '');
   return words
     .slice(0, 2)
     .map((word) => word.charAt(0))

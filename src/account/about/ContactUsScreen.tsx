@@ -27,6 +27,7 @@ import {
   type ContactRecord,
 } from './contactData';
 import { useConnected } from './useConnected';
+import { shownText } from '../../core/text';
 
 type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -34,7 +35,7 @@ const LATITUDE_DELTA = 0.0922;
 const LONGITUDE_DELTA = 0.0421;
 const MIN_ZOOM_LEVEL = 16;
 
-const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const given = (value: unknown): boolean => shownText(value) !== '';
 
 /** Opens the maps platform's directions towards a point. */
 export function goMap(latitude: number, longitude: number): void {
@@ -82,30 +83,30 @@ export function Contact({ companyData: record }: { companyData: ContactRecord })
     <View testID="contact-rows">
       <RenderItem
         img="map-marker"
-        text={record.Address ?? ''}
+        text={shownText(record.Address)}
         onPress={() => goMap(degrees(record.Lat), degrees(record.Long))}
         testID="contact-address"
       />
       {given(record.Address2) ? (
         <RenderItem
           img="map-marker"
-          text={record.Address2}
+          text={shownText(record.Address2)}
           onPress={() => goMap(degrees(record.Lat2), degrees(record.Long2))}
           testID="contact-address2"
         />
       ) : null}
-      <RenderItem img="globe" text={record.Website ?? ''} onPress={open(`https://${record.Website ?? ''}`)} testID="contact-website" />
-      {given(record.Title) ? <RenderItem text={record.Title} testID="contact-title" /> : null}
-      <RenderItem img="envelope" text={record.Email ?? ''} onPress={open(`mailto:${record.Email ?? ''}`)} testID="contact-email" />
+      <RenderItem img="globe" text={shownText(record.Website)} onPress={open(`https://${shownText(record.Website)}`)} testID="contact-website" />
+      {given(record.Title) ? <RenderItem text={shownText(record.Title)} testID="contact-title" /> : null}
+      <RenderItem img="envelope" text={shownText(record.Email)} onPress={open(`mailto:${shownText(record.Email)}`)} testID="contact-email" />
       {given(record.Hotline) ? (
-        <RenderItem img="phone" text={record.Hotline} onPress={open(`tel:${record.Hotline}`)} testID="contact-hotline" />
+        <RenderItem img="phone" text={shownText(record.Hotline)} onPress={open(`tel:${shownText(record.Hotline)}`)} testID="contact-hotline" />
       ) : null}
-      {given(record.Title2) ? <RenderItem text={record.Title2} testID="contact-title2" /> : null}
+      {given(record.Title2) ? <RenderItem text={shownText(record.Title2)} testID="contact-title2" /> : null}
       {given(record.Email2) ? (
-        <RenderItem img="envelope" text={record.Email2} onPress={open(`mailto:${record.Email2}`)} testID="contact-email2" />
+        <RenderItem img="envelope" text={shownText(record.Email2)} onPress={open(`mailto:${shownText(record.Email2)}`)} testID="contact-email2" />
       ) : null}
       {given(record.Hotline2) ? (
-        <RenderItem img="phone" text={record.Hotline2} onPress={open(`tel:${record.Hotline2}`)} testID="contact-hotline2" />
+        <RenderItem img="phone" text={shownText(record.Hotline2)} onPress={open(`tel:${shownText(record.Hotline2)}`)} testID="contact-hotline2" />
       ) : null}
     </View>
   );

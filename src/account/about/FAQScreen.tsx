@@ -14,6 +14,7 @@ import { Page } from '../../ui/Page';
 import { FAQPicture } from './AboutPictures';
 import { faqPair, getOfflineFAQList, showsList, storeFaqPair, type FAQEntry } from './contactData';
 import { useConnected } from './useConnected';
+import { shownText } from '../../core/text';
 
 const GREY = '#838383';
 
@@ -33,13 +34,13 @@ export function FAQItem({ item, testID }: { item: FAQEntry; testID?: string }) {
           style={[styles.questionText, open ? styles.questionOpen : styles.questionClosed]}
           fontName={open ? Fonts.SFProTextBold : Fonts.Regular}
         >
-          {item.Question ?? ''}
+          {shownText(item.Question)}
         </MyText>
         <FontAwesome name={open ? 'angle-up' : 'angle-down'} size={20} color={open ? colors.buttonColor : GREY} />
       </Pressable>
       {open ? (
         <MyText style={styles.answer} testID={testID ? `${testID}-answer` : undefined}>
-          {item.Answer ?? ''}
+          {shownText(item.Answer)}
         </MyText>
       ) : null}
     </View>
@@ -93,7 +94,7 @@ export function FAQScreen() {
           <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="faq-list">
             {showsList(list) ? (
               list.map((item, index) => (
-                <FAQItem key={`${index}-${item.Question ?? ''}`} item={item} testID={`faq-item-${index}`} />
+                <FAQItem key={`${index}-${shownText(item.Question)}`} item={item} testID={`faq-item-${index}`} />
               ))
             ) : message !== '' ? (
               <MyText style={styles.message} testID="faq-message">

@@ -49,7 +49,7 @@ function draw(element: React.ReactElement, replies: Record<string, ApiReply[]> =
     calls.push({ path, body });
     const reply = replies[path]?.shift();
     if (reply) await callback?.(reply);
-    else failCallback?.();
+    else failCallback?.({ transport: true });
   };
   const config = { AppConfigration: { cardEnum } } as unknown as ConfigrationContextValue;
   const view = render(

@@ -11,6 +11,7 @@ import { applyCheck, checkPasswordPair } from '../otp/formChecks';
 import { OTP_SECONDS } from '../otp/useCountdown';
 import { ForgetCard } from './ForgetCard';
 import { checkForgetPhone, forgetPasswordBody, verifyPhoneBody } from './forgetRequests';
+import { shownText } from '../../core/text';
 
 /**
  * Password reset in three steps on one screen: the mobile number, the code the server sends to it, and the new
@@ -55,7 +56,7 @@ export function ForgetScreen() {
     if (!applyCheck(setters, checkPasswordPair(password, confirmPassword))) return;
     void postCall(EndPoints.AUTH.FORGETPASSWORD, { ...forgetPasswordBody(password, memberId, deviceUUID) }, {}, (reply) => {
       if (reply.responseCode !== 1) return;
-      showPopup(<Success desc={reply.resultMessege ?? ''} />);
+      showPopup(<Success desc={shownText(reply.resultMessege)} />);
       navigation.goBack();
     });
   };

@@ -73,7 +73,7 @@ function harness(record: UserInfoRecord, replies: Record<string, ApiReply[]> = {
     calls.push({ path, body, loader });
     const reply = replies[path]?.shift();
     if (reply) await callback?.(reply);
-    else failCallback?.();
+    else failCallback?.({ transport: true });
   };
   const getUserInfo = jest.fn<Promise<void>, Parameters<APPContextValue['getUserInfo']>>(() => Promise.resolve());
   const api = { postCall } as unknown as APIContextValue;

@@ -2,6 +2,7 @@ import { strings } from '../../core/i18n/language';
 import type { UserInfoRecord } from '../../core/session/types';
 import { MinmizeName } from '../../ui/MinmizeName';
 import { NICKNAME_MAX_LENGTH, isValidEmail, isValidNickname, isValidPhone } from '../rules';
+import { shownText } from '../../core/text';
 
 /** Gender as the server numbers it. */
 export type Gender = 0 | 1;
@@ -46,7 +47,7 @@ export interface ProfileUpdateRequest {
   email: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown): string => shownText(value);
 
 function genderOf(value: unknown): Gender | null {
   const text = textOf(value).trim();

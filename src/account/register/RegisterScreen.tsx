@@ -13,6 +13,7 @@ import { applyCheck, checkOtpStep, checkRegisterSave, type CheckResult } from '.
 import { OTP_SECONDS } from '../otp/useCountdown';
 import { RegisterCard } from './RegisterCard';
 import { checkContinue, registerBody, validateMemberBody, type MemberFields } from './registerRequests';
+import { shownText } from '../../core/text';
 
 /** The phone the device reports, if it reports one; the record of this app carries none. */
 function devicePhone(record: DeviceInfoRecord): string {
@@ -83,7 +84,7 @@ export function RegisterScreen() {
         showPopup(<Success title={strings('popups.success')} desc={strings('popups.sentOpt')} />);
         setStep(2);
       } else if (reply.responseCode === 2) {
-        showPopup(<Fail desc={reply.resultMessege ?? ''} />);
+        showPopup(<Fail desc={shownText(reply.resultMessege)} />);
       }
     });
     return true;

@@ -4,10 +4,12 @@ import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { useResponsiveFontSize } from '../../ui';
+import { shownText } from '../../core/text';
 
 export interface TermItemProps {
-  title: string;
-  description: string;
+  /** Server texts: anything but a text (or a number) shows nothing. */
+  title: unknown;
+  description: unknown;
 }
 
 /** One term: its heading, and its text in a light grey box. */
@@ -20,11 +22,11 @@ export function TermItem({ title, description }: TermItemProps) {
         style={[styles.title, { fontSize: handleFontResize(15), lineHeight: handleFontResize(23) }]}
         testID="term-title"
       >
-        {title}
+        {shownText(title)}
       </MyText>
       <View style={styles.box}>
         <MyText style={[styles.description, { fontSize: handleFontResize(13), lineHeight: handleFontResize(21) }]} testID="term-description">
-          {description}
+          {shownText(description)}
         </MyText>
       </View>
     </View>

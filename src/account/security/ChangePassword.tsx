@@ -19,6 +19,7 @@ import {
   type PasswordFields,
   type PasswordMessages,
 } from './passwordChecks';
+import { shownText } from '../../core/text';
 
 type Field = keyof PasswordFields;
 
@@ -51,7 +52,7 @@ export function ChangePassword() {
       if (reply.responseCode !== 1) return;
       // The next biometric sign-in sends the stored credential: it must carry the password that now holds.
       await replaceStoredCredential({ password: newPassword, ownerPhone });
-      showPopup(<Success desc={reply.resultMessege ?? ''} />);
+      showPopup(<Success desc={shownText(reply.resultMessege)} />);
     });
   };
 

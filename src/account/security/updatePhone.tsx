@@ -9,6 +9,7 @@ import { usePopup } from '../../core/popup/PopupContext';
 import { useAppSession } from '../../core/session/APPContext';
 import { Success } from '../../ui/popups/Success';
 import { replaceStoredCredential } from './credential';
+import { shownText } from '../../core/text';
 
 /** What the app shows for the reply to a phone update. */
 export type PhoneUpdateOutcome =
@@ -21,7 +22,7 @@ export type PhoneUpdateOutcome =
  * with its own words, and any other code (3 signs out) shows nothing here.
  */
 export function phoneUpdateOutcome(reply: ApiReply, rtl: boolean = IisRTL): PhoneUpdateOutcome {
-  if (reply.responseCode === 1) return { kind: 'success', message: reply.resultMessege ?? '' };
+  if (reply.responseCode === 1) return { kind: 'success', message: shownText(reply.resultMessege) };
   if (reply.responseCode === 2) return { kind: 'refused', message: replyMessage(reply, rtl) };
   return { kind: 'none' };
 }

@@ -10,6 +10,7 @@ import { getData, storeData } from '../storage/storage';
 import { EndPoints } from './endPoints';
 import { authBody, authHeaders, joinApiUrl, judgeOutcome, noAuthBody, noAuthHeaders } from './replyRules';
 import type { ApiCallback, ApiFailureCallback, ApiReply, ApiState, JsonBody, RequestBody } from './types';
+import { log } from '../log';
 
 export const CALL_TIMEOUT_MS = 60000;
 
@@ -107,7 +108,7 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
   const [state, dispatch] = useReducer(APIReducer, initialApiState);
   // Sitting inside the outer host, the client's loader and popups cover everything the screens show.
   const popup = useContext(PopupContext);
-  const { showPopup, hidePopup, toggleLoader } = popup;
+  const { showPopup, hidePopup, hideSelect, toggleLoader } = popup;
 
   const saveTokens = useCallback(async (token: string, loggedInToken: string, userId: string) => {
     const results = await Promise.all([
@@ -124,9 +125,10 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
 
   const ApiSignOut = useCallback(async () => {
     hidePopup();
+    hideSelect();
     await saveTokens('', '', '');
     dispatch({ type: 'IsSignOut' });
-  }, [hidePopup, saveTokens]);
+  }, [hidePopup, hideSelect, saveTokens]);
 
   const signOutHandled = useCallback(() => dispatch({ type: 'SignOutHandled' }), []);
 
@@ -143,7 +145,7 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
       const verdict = judgeOutcome(outcome, { loader, ownFailPopup, rtl: IisRTL });
       const status = outcome.kind === 'reply' ? outcome.status : outcome.kind;
       if (verdict.kind === 'reply') {
-        console.log('api', path, status, verdict.reply.responseCode);
+        log.info('api', path, status, verdict.reply.responseCode);
         if (verdict.signOut) await ApiSignOut();
         if (verdict.failMessage !== undefined) {
           showPopup(<Fail desc={verdict.failMessage ?? undefined} />);
@@ -152,15 +154,15 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
           try {
             await callback(verdict.reply);
           } catch (error) {
-            console.warn('api', path, 'result handler failed:', error instanceof Error ? error.message : 'error');
+            log.warn('api', path, 'result handler failed:', error instanceof Error ? error.message : 'error');
             if (loader) showPopup(<Fail />);
           }
         }
         return;
       }
-      console.log('api', path, status);
+      log.info('api', path, status);
       if (verdict.showFail) showPopup(<Fail desc={verdict.failMessage} />);
-      failCallback?.();
+      failCallback?.({ transport: verdict.transport, message: verdict.failMessage });
     },
     [ApiSignOut, showPopup, toggleLoader],
   );

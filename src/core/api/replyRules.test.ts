@@ -39,20 +39,22 @@ describe('judgeOutcome', () => {
   });
 
   it.each([
-    ['400 with a message, LTR', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), on, true, 'Phone is required'],
-    ['400 with a message, RTL', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), rtl, true, 'رقم الهاتف مطلوب'],
-    ['400 without errors: default texts', reply(400, { title: 'x' }), on, true, undefined],
-    ['400 with the loader off: nothing', reply(400, { errors: { a: ['x,y'] } }), off, false, 'x'],
-    ['500 with the loader on: default texts', reply(500, 'oops'), on, true, undefined],
-    ['500 with the loader off: nothing', reply(500, 'oops'), off, false, undefined],
-    ['malformed JSON is a failed call', reply(200, '{"responseCode":1,'), on, true, undefined],
-    ['a JSON list is a failed call', reply(200, '[1,2]'), on, true, undefined],
-    ['another success status is dropped silently', reply(201, { responseCode: 1 }), on, false, undefined],
-    ['no reply shows nothing', { kind: 'noReply', reason: 'timeout' } as HttpOutcome, on, false, undefined],
-    ['not sent shows the default texts', { kind: 'notSent', error: new Error('x') } as HttpOutcome, on, true, undefined],
-  ])('%s', (_name, outcome, opts, showFail, failMessage) => {
+    ['400 with a message, LTR', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), on, true, 'Phone is required', false],
+    ['400 with a message, RTL', reply(400, { errors: { Phone: ['Phone is required,رقم الهاتف مطلوب'] } }), rtl, true, 'رقم الهاتف مطلوب', false],
+    ['400 without errors: default texts', reply(400, { title: 'x' }), on, true, undefined, false],
+    ['400 with the loader off: nothing', reply(400, { errors: { a: ['x,y'] } }), off, false, 'x', false],
+    ['500 with the loader on: default texts', reply(500, 'oops'), on, true, undefined, true],
+    ['500 with the loader off: nothing', reply(500, 'oops'), off, false, undefined, true],
+    ['malformed JSON is a failed call', reply(200, '{"responseCode":1,'), on, true, undefined, true],
+    ['a JSON list is a failed call', reply(200, '[1,2]'), on, true, undefined, true],
+    ['another success status is dropped silently', reply(201, { responseCode: 1 }), on, false, undefined, true],
+    ['no reply shows nothing', { kind: 'noReply', reason: 'timeout' } as HttpOutcome, on, false, undefined, true],
+    ['not sent shows the default texts', { kind: 'notSent', error: new Error('x') } as HttpOutcome, on, true, undefined, true],
+    ['an HTML 404 page is a refusal', reply(404, '<html>Not Found</html>'), on, true, undefined, false],
+    ['a 503 is a failed transport', reply(503, ''), off, false, undefined, true],
+  ])('%s', (_name, outcome, opts, showFail, failMessage, transport) => {
     const verdict = judgeOutcome(outcome, opts);
-    expect(verdict).toMatchObject({ kind: 'failed', showFail });
+    expect(verdict).toMatchObject({ kind: 'failed', showFail, transport });
     expect(verdict.kind === 'failed' ? verdict.failMessage : 'not failed').toBe(failMessage);
   });
 });

@@ -58,7 +58,7 @@ export function validationMessage(text: string, rtl: boolean): string | undefine
 /** How one call ended, as the client acts on it. */
 export type CallVerdict =
   | { kind: 'reply'; reply: ApiReply; signOut: boolean; failMessage: string | null | undefined; callCallback: boolean }
-  | { kind: 'failed'; showFail: boolean; failMessage?: string };
+  | { kind: 'failed'; showFail: boolean; failMessage?: string; transport: boolean };
 
 /**
  * Decides what a call's outcome means. `failMessage` undefined = no popup, null = the popup's default texts.
@@ -68,8 +68,8 @@ export function judgeOutcome(
   outcome: HttpOutcome,
   opts: { loader: boolean; ownFailPopup: boolean; rtl: boolean },
 ): CallVerdict {
-  if (outcome.kind === 'noReply') return { kind: 'failed', showFail: false };
-  if (outcome.kind === 'notSent') return { kind: 'failed', showFail: opts.loader };
+  if (outcome.kind === 'noReply') return { kind: 'failed', showFail: false, transport: true };
+  if (outcome.kind === 'notSent') return { kind: 'failed', showFail: opts.loader, transport: true };
   const { status, text } = outcome;
   if (status === 200 || status === 204) {
     let reply: ApiReply;
@@ -80,9 +80,9 @@ export function judgeOutcome(
       try {
         parsed = JSON.parse(text);
       } catch {
-        return { kind: 'failed', showFail: opts.loader };
+        return { kind: 'failed', showFail: opts.loader, transport: true };
       }
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'failed', showFail: opts.loader };
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'failed', showFail: opts.loader, transport: true };
       reply = parsed as ApiReply;
     }
     const code = reply.responseCode;
@@ -91,10 +91,11 @@ export function judgeOutcome(
     return { kind: 'reply', reply, signOut, failMessage, callCallback: code !== 4 };
   }
   if (status === 400) {
-    return { kind: 'failed', showFail: opts.loader, failMessage: validationMessage(text, opts.rtl) };
+    return { kind: 'failed', showFail: opts.loader, failMessage: validationMessage(text, opts.rtl), transport: false };
   }
-  if (status >= 200 && status < 300) return { kind: 'failed', showFail: false };
-  return { kind: 'failed', showFail: opts.loader };
+  if (status >= 200 && status < 300) return { kind: 'failed', showFail: false, transport: true };
+  // Any other 4xx is the server refusing the call; 5xx and the rest mean no usable answer came.
+  return { kind: 'failed', showFail: opts.loader, transport: !(status >= 400 && status < 500) };
 }
 
 /** A reply signs in again only while its session lasts. */

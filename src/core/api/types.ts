@@ -22,7 +22,15 @@ export interface CommonBodyFields {
 export type JsonBody = Record<string, unknown>;
 export type RequestBody = JsonBody | FormData;
 export type ApiCallback = (reply: ApiReply) => void | Promise<void>;
-export type ApiFailureCallback = () => void;
+/**
+ * How a call failed: `transport` when no usable answer came (no reply, HTTP 5xx, a body that cannot be read),
+ * otherwise the server refused it (HTTP 4xx); `message` is the refusal's own text when it has one.
+ */
+export interface CallFailure {
+  transport: boolean;
+  message?: string;
+}
+export type ApiFailureCallback = (failure: CallFailure) => void;
 
 export interface ApiState {
   token: string;

@@ -6,6 +6,7 @@ import { joinApiUrl } from '../api/replyRules';
 import { APIKEY, APIURL } from '../config/buildSettings';
 import { IisRTL } from '../i18n/language';
 import { getDeviceInfo } from './deviceInfo';
+import { log } from '../log';
 
 export interface MobileExceptionReport {
   DeviceUUID: string;
@@ -52,12 +53,12 @@ export function CustomErrorHandler(error: unknown, isFatal: boolean): void {
         } catch {
           code = undefined;
         }
-        console.log('error report sent:', outcome.status, code);
+        log.info('error report sent:', outcome.status, code);
       } else {
-        console.log('error report failed:', outcome.kind);
+        log.info('error report failed:', outcome.kind);
       }
     })
-    .catch(() => console.log('error report failed'));
+    .catch(() => log.info('error report failed'));
   if (isFatal) {
     const texts = rtl ? fatalAlert.rtl : fatalAlert.ltr;
     // The restart waits briefly for the report, so that pressing "Report" at once does not cancel it.

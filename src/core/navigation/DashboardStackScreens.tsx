@@ -1,6 +1,5 @@
 import React, { useContext, useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { ConfigrationContext } from '../configuration/ConfigrationContext';
 import { DASHBOARD_DEFAULT_PARAMS, type DashboardStackParamList } from './routes';
 import { dashboardScreens } from './screenRegistry';
@@ -13,17 +12,26 @@ export const stackScreenOptions = {
   gestureDirection: 'horizontal',
 } as const;
 
-/** Everything a signed-in member can open; every change of its navigation state refreshes the configuration. */
-export function DashboardStackScreens() {
+/**
+ * Refreshes the configuration when the stack first shows and at every change of the stack's own navigation
+ * state: each push, pop and replace, and each change of a route's parameters.
+ */
+function ConfigRefresh({ state, children }: { state: unknown; children: React.ReactNode }) {
   const { fetchConfig } = useContext(ConfigrationContext);
-  // The "Dash" route record changes with every push, pop and parameter change inside this stack.
-  const dashRoute = useRoute();
   useEffect(() => {
     void fetchConfig();
-  }, [dashRoute, fetchConfig]);
+  }, [state, fetchConfig]);
+  return <>{children}</>;
+}
 
+const refreshingLayout = ({ state, children }: { state: unknown; children: React.ReactNode }) => (
+  <ConfigRefresh state={state}>{children}</ConfigRefresh>
+);
+
+/** Everything a signed-in member can open. */
+export function DashboardStackScreens() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackScreenOptions} layout={refreshingLayout}>
       {dashboardScreens.map(([name, component]) => (
         <Stack.Screen
           key={name}

@@ -7,6 +7,7 @@ import { colors } from '../config/colors';
 import { strings } from '../i18n/language';
 import { PopupContext } from './PopupContext';
 import { TRY_AGAIN, pairText } from '../i18n/fixedPairs';
+import { shownText } from '../text';
 
 export interface FailProps {
   title?: string;
@@ -20,8 +21,9 @@ export interface FailProps {
 /** The failure popup content; its button closes the popup of the host that shows it. */
 export function Fail({ title, desc, hideTryAgain = false, buttonText, onPress, PeriodUrl = false }: FailProps) {
   const { hidePopup } = useContext(PopupContext);
-  const shownTitle = title ?? strings('msg.errorTitle');
-  const shownDesc = desc ?? strings('msg.errorDesc');
+  // Server texts arrive here: anything but a text (or a number) shows the default.
+  const shownTitle = shownText(title, strings('msg.errorTitle'));
+  const shownDesc = shownText(desc, strings('msg.errorDesc'));
 
   useEffect(() => {
     Keyboard.dismiss();

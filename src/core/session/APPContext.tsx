@@ -1,7 +1,9 @@
-import React, { createContext, useCallback, useContext, useMemo, useReducer } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
 import { APIContext } from '../api/APIContext';
 import { EndPoints } from '../api/endPoints';
-import type { ApiReply } from '../api/types';
+import { replyMessage } from '../api/replyRules';
+import type { ApiReply, CallFailure } from '../api/types';
+import { IisRTL } from '../i18n/language';
 import { Fail } from '../popup/Fail';
 import { useLatest } from '../useLatest';
 import { PopupContext } from '../popup/PopupContext';
@@ -17,7 +19,9 @@ import {
 } from '../storage/keys';
 import { getData, parseStored, removeData, storeData } from '../storage/storage';
 import { clearUserDirectory } from '../storage/userFolder';
+import { shownText } from '../text';
 import { checkLastApiCall, checkNetworkStatus } from './checkLastApiCall';
+import { isReadableToken } from './storedSession';
 import { isCardMap, isFamilyList, isRecord, type AppState, type FamilyMember, type UserInfoRecord } from './types';
 
 export const DEFAULT_MAX_FILE_SIZE = 15728640;
@@ -114,6 +118,24 @@ export function recordFromReply(data: unknown): UserInfoRecord | null {
   return isRecord(first) ? (first as UserInfoRecord) : null;
 }
 
+/** A member record the app can show: a record with a member id. */
+export function isUsableRecord(value: unknown): value is UserInfoRecord {
+  if (!isRecord(value)) return false;
+  const id = value.UserId;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
+}
+
+/** A family list the app can show: the signed-in member is always in it, so an empty list is none. */
+export const isUsableFamily = (value: unknown): value is FamilyMember[] => isFamilyList(value) && value.length > 0;
+
+/** Pause before the next reload of a member record or family that did not arrive: 2 s, doubling, at most 60 s. */
+export function reloadPause(attempt: number): number {
+  return Math.min(2000 * 2 ** Math.max(0, attempt), 60000);
+}
+
+/** What a load that failed while the splash shows does next. */
+export type LoadFailure = 'refused' | 'transport';
+
 /** The family's card records from the family reply, keyed by member id; null when the reply carries none. */
 export function cardsFromReply(reply: ApiReply): Record<string, UserInfoRecord> | null {
   const first: unknown = Array.isArray(reply.responseList) ? reply.responseList[0] : undefined;
@@ -138,11 +160,31 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   const [state, dispatch] = useReducer(APPReducer, initialAppState);
   const stateRef = useLatest(state);
   const { postCall, postCallWithoutAuth, saveTokens } = useContext(APIContext);
-  const { showPopup } = useContext(PopupContext);
+  const { showPopup, hidePopup, hideSelect } = useContext(PopupContext);
+  const reload = useRef<{ timer?: ReturnType<typeof setTimeout>; attempt: number }>({ attempt: 0 });
+  // The loads call themselves again through these, set once both exist.
+  const loads = useRef<{ info?: APPContextValue['getUserInfo']; family?: () => Promise<void> }>({});
+
+  const stopReloads = useCallback(() => {
+    if (reload.current.timer) clearTimeout(reload.current.timer);
+    reload.current = { attempt: 0 };
+  }, []);
+  useEffect(() => stopReloads, [stopReloads]);
+
+  /** The root gate shows the splash while a signed-in member's record or family is missing. */
+  const splashShows = useCallback(() => {
+    const { userToken, userData, familyData } = stateRef.current;
+    return userToken !== null && (userData === null || !familyData || familyData.length === 0);
+  }, [stateRef]);
 
   const SignOut = useCallback(async () => {
+    stopReloads();
+    // Nothing of the member's stays open over the sign-in stack: no popup, no sheet, no typed passwords.
+    hidePopup();
+    hideSelect();
     const token = await getData(TOKEN_KEY);
-    if (token !== false) {
+    // A damaged token is never sent, not even to end its session.
+    if (token !== false && isReadableToken(token)) {
       void postCallWithoutAuth(EndPoints.USER.LOGOUT, {}, { token }, () => undefined, false);
     }
     await saveTokens('', '', '');
@@ -150,7 +192,41 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
     // The folder is named by the stored record, so it goes before the record does.
     await clearUserDirectory();
     for (const key of SIGN_OUT_KEYS) await removeData(key);
-  }, [postCallWithoutAuth, saveTokens]);
+  }, [postCallWithoutAuth, saveTokens, stopReloads, hidePopup, hideSelect]);
+
+  /**
+   * A member record or family that did not arrive while the splash shows. A refusal shows the failure popup
+   * (unless the API client already did) and signs out; a failed transport loads again after a growing pause,
+   * until the splash goes.
+   */
+  const loadFailed = useCallback(
+    async (kind: LoadFailure, again: () => void, popup: { show: boolean; message?: string }) => {
+      if (!splashShows()) return;
+      if (kind === 'refused') {
+        await SignOut();
+        if (popup.show) showPopup(<Fail desc={popup.message} />);
+        return;
+      }
+      if (reload.current.timer) return;
+      const pause = reloadPause(reload.current.attempt);
+      reload.current.attempt += 1;
+      reload.current.timer = setTimeout(() => {
+        reload.current.timer = undefined;
+        if (splashShows()) again();
+        else reload.current.attempt = 0;
+      }, pause);
+    },
+    [SignOut, showPopup, splashShows],
+  );
+
+  /** Falls back on the stored family and cards when they can be shown; false when there is none to use. */
+  const applyStoredFamily = useCallback(async (): Promise<boolean> => {
+    const family = parseStored(await getData(FAMILY_LIST_KEY), isUsableFamily, null);
+    if (!family) return false;
+    dispatch({ type: 'FAMILY_DATA', data: family });
+    dispatch({ type: 'FAMILY_CARD', data: parseStored(await getData(FAMILY_CARDS_KEY), isCardMap, {}) });
+    return true;
+  }, []);
 
   const getUserFamily = useCallback(async () => {
     const storedId = await getData(LOGIN_TOKEN_ID_KEY);
@@ -158,13 +234,19 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
     if (online) {
       const id = stateRef.current.userLoginedId ?? (storedId === false ? null : storedId);
       const UserId = parseInt(String(id), 10);
+      const again = () => void loads.current.family?.();
       await postCall(
         EndPoints.USER.GETFAMILYMEMBERS,
         { UserId },
         {},
         async (reply) => {
           if (reply.responseCode === 1) {
-            const family = isFamilyList(reply.data) ? reply.data : [];
+            if (!isUsableFamily(reply.data)) {
+              // A family already shown stays; while the splash shows, the stored copy or the end of the load.
+              if (splashShows() && !(await applyStoredFamily())) await loadFailed('refused', again, { show: true });
+              return;
+            }
+            const family = reply.data;
             dispatch({ type: 'FAMILY_DATA', data: family });
             await storeData(FAMILY_LIST_KEY, JSON.stringify(family));
             const cards = cardsFromReply(reply);
@@ -172,13 +254,20 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
               dispatch({ type: 'FAMILY_CARD', data: cards });
               void storeData(FAMILY_CARDS_KEY, JSON.stringify(cards));
             }
-          } else {
-            const message = typeof reply.resultMessege === 'string' ? reply.resultMessege : undefined;
-            showPopup(<Fail desc={message} />);
+            if (family.length > 0 && stateRef.current.userData !== null) stopReloads();
+          } else if (reply.responseCode !== 3 && reply.responseCode !== 4) {
+            // The message as the server gave it (its English text, also in right-to-left layout).
+            const message = shownText(reply.resultMessege) || undefined;
             await SignOut();
+            showPopup(<Fail desc={message} />);
           }
         },
         false,
+        async (failure: CallFailure) => {
+          if (!splashShows()) return;
+          if (await applyStoredFamily()) return;
+          await loadFailed(failure.transport ? 'transport' : 'refused', again, { show: true, message: failure.message });
+        },
       );
       return;
     }
@@ -186,7 +275,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
     const cards = parseStored(await getData(FAMILY_CARDS_KEY), isCardMap, {});
     dispatch({ type: 'FAMILY_DATA', data: family });
     dispatch({ type: 'FAMILY_CARD', data: cards });
-  }, [postCall, showPopup, SignOut, stateRef]);
+  }, [postCall, showPopup, SignOut, stateRef, splashShows, loadFailed, stopReloads, applyStoredFamily]);
 
   const getUserInfo = useCallback(
     async (token?: string | null, record?: UserInfoRecord | null, force = false) => {
@@ -194,16 +283,42 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       const online = await checkNetworkStatus();
       const due = await checkLastApiCall('getUserInfo');
       if (online && (due || force)) {
-        await postCall(EndPoints.USER.GETUSERINFO, { token: useToken }, {}, async (reply) => {
-          if (reply.responseCode !== 1) return;
-          const fetched = recordFromReply(reply.data);
-          if (!fetched) return;
-          dispatch({ type: 'USER_DATA', data: fetched });
-          await storeData(USER_RECORD_KEY, JSON.stringify(fetched));
-          // Only a record actually applied counts as fetched, so a failed fetch is retried next time.
-          await storeData(USER_INFO_TIME_KEY, String(Date.now()));
-          await getUserFamily();
-        });
+        const again = () => void loads.current.info?.(useToken, null, true);
+        // While the splash shows, a record that did not arrive falls back on the stored copy, else ends the load.
+        const withoutRecord = async (kind: LoadFailure, popup: { show: boolean; message?: string }) => {
+          if (stateRef.current.userData !== null || !splashShows()) return;
+          const stored = parseStored(await getData(USER_RECORD_KEY), isUsableRecord, null);
+          if (stored) {
+            dispatch({ type: 'USER_DATA', data: stored });
+            await getUserFamily();
+            return;
+          }
+          await loadFailed(kind, again, popup);
+        };
+        await postCall(
+          EndPoints.USER.GETUSERINFO,
+          { token: useToken },
+          {},
+          async (reply) => {
+            const code = reply.responseCode;
+            if (code === 3 || code === 4) return;
+            const fetched = code === 1 ? recordFromReply(reply.data) : null;
+            if (!fetched || !isUsableRecord(fetched)) {
+              // The API client has shown the popup of a code-0 reply already.
+              const message = shownText(replyMessage(reply, IisRTL)) || undefined;
+              await withoutRecord('refused', { show: code !== 0, message: code === 1 ? undefined : message });
+              return;
+            }
+            dispatch({ type: 'USER_DATA', data: fetched });
+            await storeData(USER_RECORD_KEY, JSON.stringify(fetched));
+            // Only a record actually applied counts as fetched, so a failed fetch is retried next time.
+            await storeData(USER_INFO_TIME_KEY, String(Date.now()));
+            await getUserFamily();
+          },
+          true,
+          // A refusal by HTTP status has had its popup from the API client (the loader is on).
+          (failure: CallFailure) => void withoutRecord(failure.transport ? 'transport' : 'refused', { show: false }),
+        );
         return;
       }
       let shown: UserInfoRecord;
@@ -216,8 +331,11 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       dispatch({ type: 'USER_DATA', data: shown });
       await getUserFamily();
     },
-    [postCall, getUserFamily, stateRef],
+    [postCall, getUserFamily, stateRef, splashShows, loadFailed],
   );
+  useEffect(() => {
+    loads.current = { info: getUserInfo, family: getUserFamily };
+  }, [getUserInfo, getUserFamily]);
 
   const SignIn = useCallback(
     async (token: string, isLogin = false, userId: number | string | null = null) => {

@@ -4,7 +4,7 @@ import { FontAwesome } from '../../ui/icons';
 import { openExternalUrl } from '../../platform/links';
 import { APIContext } from '../api/APIContext';
 import { EndPoints } from '../api/endPoints';
-import { isRecord } from '../session/types';
+import { storeLinkFrom } from './storeLink';
 import { Button } from '../components/Button';
 import { MyText } from '../components/MyText';
 import { colors } from '../config/colors';
@@ -21,8 +21,9 @@ function useStoreLink(): React.MutableRefObject<string> {
   const link = useRef(STORE_FALLBACK_URL);
   useEffect(() => {
     void postCall(storeLinkPath(), {}, {}, (reply) => {
-      const data = reply.data;
-      if (isRecord(data) && typeof data.link === 'string' && data.link !== '') link.current = data.link;
+      // Only a link the app may open replaces the fallback store address.
+      const given = storeLinkFrom(reply.data);
+      if (given !== null) link.current = given;
     });
   }, [postCall]);
   return link;

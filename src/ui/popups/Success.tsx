@@ -6,6 +6,7 @@ import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { strings } from '../../core/i18n/language';
 import { frame } from './frame';
+import { shownText } from '../../core/text';
 
 export interface SuccessProps {
   /** Shown only while the description is the empty text. */
@@ -16,8 +17,10 @@ export interface SuccessProps {
 }
 
 /** The content for an operation that succeeded; the host's close mark or a tap outside closes it. */
-export function Success({ title, desc = '', PeriodUrl = false }: SuccessProps) {
-  const shownTitle = title ?? strings('msg.success');
+export function Success({ title, desc: given = '', PeriodUrl = false }: SuccessProps) {
+  // Server texts arrive here: anything but a text (or a number) shows nothing, and the title instead.
+  const shownTitle = shownText(title, strings('msg.success'));
+  const desc = shownText(given);
 
   useEffect(() => {
     Keyboard.dismiss();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openExternalUrl } from '../../platform/links';
 import type { PdfViewProps } from '../../platform/pdfViewer';
 import { PDFScreen, pdfSourceOf } from './PDFScreen';
+import { log } from '../../core/log';
 
 let mockParams: Record<string, unknown> | undefined;
 const mockPdfProps: PdfViewProps[] = [];
@@ -44,14 +45,14 @@ describe('PDFScreen', () => {
 
   it('only logs a document that cannot be loaded, and keeps the download button', () => {
     mockParams = { source: SOURCE };
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     render(<PDFScreen />);
     mockPdfProps.at(-1)?.onError?.(new Error('404'));
-    expect(log).toHaveBeenCalledWith('PDF could not be loaded:', '404');
-    expect(log.mock.calls.flat().join(' ')).not.toContain(SOURCE);
+    expect(info).toHaveBeenCalledWith('PDF could not be loaded:', '404');
+    expect(info.mock.calls.flat().join(' ')).not.toContain(SOURCE);
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('');
     expect(screen.getByTestId('pdf-download')).toBeTruthy();
-    log.mockRestore();
+    info.mockRestore();
   });
 
   it.each<[unknown, string]>([

@@ -7,6 +7,7 @@ import { AppBar } from '../AppBar';
 import { CircularAddButton } from '../buttons/CircularAddButton';
 import { generalStyle } from '../generalStyle';
 import { Page } from '../Page';
+import { log } from '../../core/log';
 
 /** Parameters of the route "PDF". */
 export interface PDFScreenParams {
@@ -27,7 +28,7 @@ export function pdfSourceOf(source: unknown): string {
 
 function logLoadFailure(error: unknown) {
   // Only the reason: the document's address is not written to the log.
-  console.log('PDF could not be loaded:', error instanceof Error ? error.message : String(error));
+  log.info('PDF could not be loaded:', error instanceof Error ? error.message : String(error));
 }
 
 /**
