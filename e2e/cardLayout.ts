@@ -64,3 +64,36 @@ export async function cardLayoutFaults(page: Page, rootTestId: string): Promise<
     }
   }, rootTestId);
 }
+
+/**
+ * Rows whose title is not on the given side of its value, in the card's own frame: a design that keeps its
+ * look in both languages has its titles on the same side in either.
+ */
+export async function rowSideFaults(page: Page, rootTestId: string, titleSide: 'left' | 'right'): Promise<string[]> {
+  return page.evaluate(
+    ({ id, side }) => {
+      const root = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).pop();
+      if (!root) return [`no ${id}`];
+      const saved = root.style.transform;
+      root.style.transform = 'none';
+      try {
+        const faults: string[] = [];
+        for (const title of Array.from(root.querySelectorAll<HTMLElement>('[data-testid$="-title"]'))) {
+          const rowId = (title.getAttribute('data-testid') ?? '').replace(/-title$/, '');
+          const value = root.querySelector<HTMLElement>(`[data-testid="${rowId}-value"]`);
+          if (!value || (value.textContent ?? '').trim() === '' || (title.textContent ?? '').trim() === '') continue;
+          const t = title.getBoundingClientRect();
+          const v = value.getBoundingClientRect();
+          // Cells put the title above the value; only rows that stand side by side are judged.
+          if (t.bottom <= v.top + 1) continue;
+          const ok = side === 'right' ? t.left >= v.right - 1 : t.right <= v.left + 1;
+          if (!ok) faults.push(`${rowId}: its title is not at the ${side} of its value`);
+        }
+        return faults;
+      } finally {
+        root.style.transform = saved;
+      }
+    },
+    { id: rootTestId, side: titleSide },
+  );
+}

@@ -1,7 +1,7 @@
 import { CARD_MEMBERS } from '../devserver/data/cardMembers';
 import { byTestId, control, expect, openFresh, SERVER, test } from './support';
 import { openRoute, signInMember } from './cardSupport';
-import { cardLayoutFaults } from './cardLayout';
+import { cardLayoutFaults, rowSideFaults } from './cardLayout';
 import { REPLY_FAULTS } from './faultTable';
 import { expectedPictures, expectedRows, seededRecord, type Lang } from './cardExpectations';
 import path from 'node:path';
@@ -9,6 +9,11 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 /** Screenshots of all designs in one folder of the output, so that they can be looked at side by side. */
 const shot = (info: TestInfo, name: string) => path.join(info.project.outputDir, 'card-designs', name);
+
+/** The side of a row's title: Arabic-labelled designs keep it at the right, English-labelled ones at the left. */
+const TITLE_LEFT = new Set(['CardVertical', 'LumicCard', 'virsa', 'QueltCard', 'QueltCardSecond']);
+const titleSide = (design: string, lang: Lang): 'left' | 'right' =>
+  design === 'Card' ? (lang === 'ar' ? 'right' : 'left') : TITLE_LEFT.has(design) ? 'left' : 'right';
 
 // One case per design and card type; the default design is drawn for the demo member under payer 0.
 const CASES = [
@@ -70,6 +75,7 @@ for (const lang of ['ar', 'en'] as const) {
         await page.waitForTimeout(300);
         await page.screenshot({ path: shot(info, `${c.design}-${c.id}-${lang}-411.png`) });
         expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 411 wide').toEqual([]);
+        expect(await rowSideFaults(page, `card-design-${c.design}`, titleSide(c.design, lang)), 'title sides').toEqual([]);
         await page.setViewportSize({ width: 360, height: 891 });
         await page.waitForTimeout(300);
         expect(await cardLayoutFaults(page, `card-design-${c.design}`), 'at 360 wide').toEqual([]);
@@ -165,6 +171,34 @@ test.describe('card designs and bad record replies', () => {
       await page.waitForTimeout(500);
       await expect(card).toBeVisible();
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a short line of service cells on the horizontal card', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`runs from the right and keeps to the ${lang === 'ar' ? 'right' : 'left'} edge (${lang})`, async ({ page }) => {
+      await control.config({ cardEnum: 1 });
+      await openFresh(page, lang);
+      await signInMember(page, '01091005102');
+      await openCard(page, 'CardHorizontal');
+      // Measured in the card's own frame, with the quarter turn undone.
+      const boxes = await page.evaluate(() => {
+        const card = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="card-design-CardHorizontal"]')).pop();
+        if (!card) return null;
+        card.style.transform = 'none';
+        const box = (id: string) => {
+          const rect = card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return rect ? { left: rect.left, right: rect.right } : null;
+        };
+        const line = card.querySelector('[data-testid="card-cell-0"]')?.parentElement?.getBoundingClientRect();
+        return { first: box('card-cell-0'), second: box('card-cell-1'), line: line ? { left: line.left, right: line.right } : null };
+      });
+      expect(boxes?.first && boxes.second && boxes.line).toBeTruthy();
+      const { first, second, line } = boxes as { first: { left: number; right: number }; second: { left: number; right: number }; line: { left: number; right: number } };
+      expect(first.left).toBeGreaterThanOrEqual(second.right - 1);
+      if (lang === 'ar') expect(Math.abs(first.right - line.right)).toBeLessThan(2);
+      else expect(Math.abs(second.left - line.left)).toBeLessThan(2);
     });
   }
 });

@@ -13,7 +13,8 @@ export interface LanguageState {
 export type LanguageAction = { type: 'ChangeLang'; lang: LanguageCode };
 
 export function LanguageReducer(state: LanguageState, action: LanguageAction): LanguageState {
-  return action.type === 'ChangeLang' ? { ...state, appLang: action.lang } : state;
+  // The same language keeps the same state, so the whole tree does not draw again at every session load.
+  return action.type === 'ChangeLang' && action.lang !== state.appLang ? { ...state, appLang: action.lang } : state;
 }
 
 export interface LanguageContextValue {

@@ -144,8 +144,10 @@ export function searchByName(
 ): ProviderWithDistance[] {
   const folded = foldName(query).split(NAME_JOIN).join('');
   const entries = source ? namesOf(source, full) : { records: full, names: new Array<string | undefined>(full.length) };
-  const found: ProviderWithDistance[] = [];
   const { records, names } = entries;
+  // Matches are ordered by index and distance first and copied once, in their final order.
+  const matched: number[] = [];
+  const distances = new Float64Array(records.length);
   for (let i = 0; i < records.length; i += 1) {
     const record = records[i];
     let name = names[i];
@@ -154,11 +156,13 @@ export function searchByName(
       names[i] = name;
     }
     if (folded === '' || name.includes(folded)) {
-      found.push({ ...record, distance: distanceTo(position, record) ?? Number.POSITIVE_INFINITY });
+      matched.push(i);
+      distances[i] = distanceTo(position, record) ?? Number.POSITIVE_INFINITY;
     }
   }
-  // Array sort is stable, which keeps stored order among equal distances.
-  return found.sort((a, b) => (a.distance === b.distance ? 0 : a.distance < b.distance ? -1 : 1));
+  // Equal distances keep stored order (the index breaks the tie).
+  matched.sort((a, b) => (distances[a] === distances[b] ? a - b : distances[a] < distances[b] ? -1 : 1));
+  return matched.map((i) => ({ ...records[i], distance: distances[i] }));
 }
 
 /** The entries of a type with the given speciality (all of the type for none), in stored order. */
