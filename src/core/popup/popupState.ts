@@ -94,6 +94,9 @@ export function PopupReducer(state: LoaderState, action: PopupAction): LoaderSta
         selectVisible: false,
       };
     case 'HIDE':
+      // Hiding what is hidden keeps the state, so the tree under the host does not draw again (every network report
+      // at start hides).
+      if (!state.visible && state.popupData === null && state.options === centreDefaults) return state;
       return { ...state, popupData: null, options: centreDefaults, visible: false };
     case 'SHOW_PAGE':
       return {
@@ -108,12 +111,12 @@ export function PopupReducer(state: LoaderState, action: PopupAction): LoaderSta
       return initialPopupState;
     case 'TOGGLE_LOADER':
       if (action.mode === 'show') return { ...state, loaderVisible: true };
-      if (action.mode === 'hide') return { ...state, loaderVisible: false };
+      if (action.mode === 'hide') return state.loaderVisible ? { ...state, loaderVisible: false } : state;
       return { ...state, loaderVisible: !state.loaderVisible };
     case 'SHOW_LOADER':
       return { ...state, loaderVisible: true };
     case 'HIDE_LOADER':
-      return { ...state, loaderVisible: false };
+      return state.loaderVisible ? { ...state, loaderVisible: false } : state;
     case 'SHOW_SELECT':
       return {
         ...state,
