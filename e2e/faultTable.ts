@@ -198,10 +198,8 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     usable: async (app) => {
       const blocked = app.id('popup-fail').filter({ visible: true });
       await expect(blocked.or(app.id('intro-skip').filter({ visible: true })).first()).toBeVisible({ timeout: 10_000 });
-      if (await blocked.isVisible()) {
-        await expect(app.id('popup-fail-button')).toHaveCount(0);
-        return;
-      }
+      // Without a button the popup is the block itself; with one it is an ordinary failure popup.
+      if ((await blocked.isVisible()) && (await app.id('popup-fail-button').count()) === 0) return;
       await stillUsable(app);
     },
   },
@@ -402,6 +400,7 @@ async function addFavourite(): Promise<void> {
 export async function stillUsable(app: FaultApp): Promise<void> {
   const { page } = app;
   const shown = (testId: string) => app.id(testId).filter({ visible: true });
+  await page.waitForTimeout(300);
   for (let i = 0; i < 3; i += 1) {
     // The outer host (the API client's popups) comes last in the page and lies on top.
     const button = shown('popup-fail-button').or(shown('popup-close')).or(shown('update-later')).last();

@@ -206,8 +206,10 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
     async (kind: LoadFailure, again: () => void, popup: { show: boolean; message?: string }) => {
       if (!splashShows()) return;
       if (kind === 'refused') {
-        await SignOut();
+        // The sign-out closes what is open at once; the failure popup then shows over the sign-in stack.
+        const signingOut = SignOut();
         if (popup.show) showPopup(<Fail desc={popup.message} />);
+        await signingOut;
         return;
       }
       if (reload.current.timer) return;
@@ -261,8 +263,9 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
           } else if (reply.responseCode !== 3 && reply.responseCode !== 4) {
             // The message as the server gave it (its English text, also in right-to-left layout).
             const message = shownText(reply.resultMessege) || undefined;
-            await SignOut();
+            const signingOut = SignOut();
             showPopup(<Fail desc={message} />);
+            await signingOut;
           }
         },
         false,
