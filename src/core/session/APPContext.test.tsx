@@ -37,7 +37,7 @@ const cards = [{ UserId: 1001, CardNumber: 'C1' }, { UserId: 1002, CardNumber: '
 type Failed = { failure: CallFailure };
 type Outcome = ApiReply | Failed | null;
 /** The outcome of each path; a list is used in order, its last entry for every later call. */
-type Replies = Record<string, Outcome | Outcome[]>;
+type Replies = Record<string, Outcome | Promise<Outcome> | Outcome[]>;
 
 function setup(replies: Replies) {
   const calls: { path: string; body: unknown; headers: unknown; loader: boolean }[] = [];
@@ -60,7 +60,8 @@ function setup(replies: Replies) {
       calls.push({ path, body, headers, loader });
       const given = replies[path];
       const n = (used[path] = (used[path] ?? 0) + 1);
-      const reply = Array.isArray(given) ? given[Math.min(n, given.length) - 1] : given;
+      // A promise holds the reply back until the test lets it go.
+      const reply = await (Array.isArray(given) ? given[Math.min(n, given.length) - 1] : given);
       if (reply && 'failure' in reply) failCb?.((reply as Failed).failure);
       else if (reply && cb) await cb(reply as ApiReply);
     },
@@ -105,6 +106,20 @@ beforeEach(async () => {
 });
 
 describe('session store', () => {
+  it('applies nothing of a record that arrives after the sign-out', async () => {
+    let answer: (reply: Outcome) => void = () => undefined;
+    const late = new Promise<Outcome>((resolve) => (answer = resolve));
+    const { calls, session } = setup({ ...okReplies(), [EndPoints.USER.GETUSERINFO]: late });
+    await act(() => session().SignIn('tok-1001', true, 1001));
+    await waitFor(() => expect(calls.map((c) => c.path)).toContain(EndPoints.USER.GETUSERINFO));
+    await act(() => session().SignOut());
+    await act(async () => answer(ok({ data: JSON.stringify([record]) })));
+    expect(session().AppState.userData).toBeNull();
+    expect(session().AppState.familyData).toEqual([]);
+    expect(await AsyncStorage.getItem('LOCALUSER_DATA')).toBeNull();
+    expect(calls.map((c) => c.path)).not.toContain(EndPoints.USER.GETFAMILYMEMBERS);
+  });
+
   it('signs in, fetches the record and the family, and keeps offline copies', async () => {
     const { calls, session } = setup(okReplies());
     await act(() => session().SignIn('tok-1001', true, 1001));

@@ -164,6 +164,9 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   const reload = useRef<{ timer?: ReturnType<typeof setTimeout>; attempt: number }>({ attempt: 0 });
   // The loads call themselves again through these, set once both exist.
   const loads = useRef<{ info?: APPContextValue['getUserInfo']; family?: () => Promise<void> }>({});
+  // Counts sign-ins, member switches and sign-outs: a load started for an earlier session applies nothing, so a
+  // reply still in flight at a sign-out or switch never shows one member's record under another's session.
+  const session = useRef(0);
 
   const stopReloads = useCallback(() => {
     if (reload.current.timer) clearTimeout(reload.current.timer);
@@ -178,6 +181,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   }, [stateRef]);
 
   const SignOut = useCallback(async () => {
+    session.current += 1;
     stopReloads();
     // Nothing of the member's stays open over the sign-in stack: no popup, no sheet, no typed passwords.
     hidePopup();
@@ -234,8 +238,11 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   }, []);
 
   const getUserFamily = useCallback(async () => {
+    const started = session.current;
+    const current = () => session.current === started;
     const storedId = await getData(LOGIN_TOKEN_ID_KEY);
     const online = await checkNetworkStatus();
+    if (!current()) return;
     if (online) {
       const id = stateRef.current.userLoginedId ?? (storedId === false ? null : storedId);
       const UserId = parseInt(String(id), 10);
@@ -245,6 +252,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
         { UserId },
         {},
         async (reply) => {
+          if (!current()) return;
           if (reply.responseCode === 1) {
             if (!isUsableFamily(reply.data)) {
               // A family already shown stays; while the splash shows, the stored copy or the end of the load.
@@ -270,7 +278,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
         },
         false,
         async (failure: CallFailure) => {
-          if (!splashShows()) return;
+          if (!current() || !splashShows()) return;
           if (await applyStoredFamily()) return;
           await loadFailed(failure.transport ? 'transport' : 'refused', again, { show: true, message: failure.message });
         },
@@ -279,6 +287,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
     }
     const family = parseStored(await getData(FAMILY_LIST_KEY), isFamilyList, []);
     const cards = parseStored(await getData(FAMILY_CARDS_KEY), isCardMap, {});
+    if (!current()) return;
     dispatch({ type: 'FAMILY_DATA', data: family });
     dispatch({ type: 'FAMILY_CARD', data: cards });
   }, [postCall, showPopup, SignOut, stateRef, splashShows, loadFailed, stopReloads, applyStoredFamily]);
@@ -286,17 +295,21 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
   const getUserInfo = useCallback(
     async (token?: string | null, record?: UserInfoRecord | null, force = false) => {
       const useToken = token ?? stateRef.current.userToken;
+      const started = session.current;
+      const current = () => session.current === started;
       const online = await checkNetworkStatus();
       const due = await checkLastApiCall('getUserInfo');
+      if (!current()) return;
       if (online && (due || force)) {
         const again = () => void loads.current.info?.(useToken, null, true);
         // While the splash shows, a record that did not arrive falls back on the stored copy, else ends the load.
         const withoutRecord = async (kind: LoadFailure, popup: { show: boolean; message?: string }) => {
-          if (stateRef.current.userData !== null || !splashShows()) return;
+          if (!current() || stateRef.current.userData !== null || !splashShows()) return;
           const stored = parseStored(await getData(USER_RECORD_KEY), isUsableRecord, null);
+          if (!current()) return;
           if (stored) {
             dispatch({ type: 'USER_DATA', data: stored });
-            await getUserFamily();
+            if (current()) await getUserFamily();
             return;
           }
           await loadFailed(kind, again, popup);
@@ -306,6 +319,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
           { token: useToken },
           {},
           async (reply) => {
+            if (!current()) return;
             const code = reply.responseCode;
             if (code === 3 || code === 4) return;
             const fetched = code === 1 ? recordFromReply(reply.data) : null;
@@ -319,7 +333,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
             await storeData(USER_RECORD_KEY, JSON.stringify(fetched));
             // Only a record actually applied counts as fetched, so a failed fetch is retried next time.
             await storeData(USER_INFO_TIME_KEY, String(Date.now()));
-            await getUserFamily();
+            if (current()) await getUserFamily();
           },
           true,
           // A refusal by HTTP status has had its popup from the API client (the loader is on).
@@ -334,8 +348,9 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
       } else {
         shown = parseStored(await getData(USER_RECORD_KEY), isRecord, {}) as UserInfoRecord;
       }
+      if (!current()) return;
       dispatch({ type: 'USER_DATA', data: shown });
-      await getUserFamily();
+      if (current()) await getUserFamily();
     },
     [postCall, getUserFamily, stateRef, splashShows, loadFailed],
   );
@@ -345,6 +360,7 @@ export function APPProvider({ children }: { children?: React.ReactNode }) {
 
   const SignIn = useCallback(
     async (token: string, isLogin = false, userId: number | string | null = null) => {
+      session.current += 1;
       // The state changes at once, so the root gate never shows the sign-in stack for a stored session; the token
       // writes finish before the member record is asked for, whose request reads them back.
       if (isLogin) {
