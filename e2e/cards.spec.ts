@@ -52,8 +52,8 @@ async function checkPictures(card: Locator, design: string, record: Record<strin
   }
 }
 
-async function openCard(page: Page, design: string) {
-  await openRoute(page, 'CardLab');
+async function openCard(page: Page, design: string, route = 'CardLab') {
+  await openRoute(page, route);
   const card = byTestId(page, `card-design-${design}`).last();
   await expect(card).toBeVisible();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -90,6 +90,25 @@ for (const lang of ['ar', 'en'] as const) {
         await checkPictures(card, c.design, record, c.design !== 'Card');
         await page.screenshot({ path: shot(info, `${c.design}-${c.id}-${lang}-offline.png`) });
         await context.setOffline(false);
+      });
+    }
+  });
+}
+
+// The member's own card screen draws the design the payer configuration and the record's card type choose.
+for (const lang of ['ar', 'en'] as const) {
+  test.describe(`card screen (${lang})`, () => {
+    for (const c of CASES) {
+      test(`"InsuranceCard" draws ${c.design} for member ${c.id}`, async ({ page }) => {
+        await control.config({ cardEnum: c.cardEnum });
+        await openFresh(page, lang);
+        await signInMember(page, c.phone);
+        // The page's first-visit walkthrough is tested elsewhere; here it would cover the card.
+        await page.evaluate(() => localStorage.setItem('hasOpenedYourCard', 'true'));
+        const card = await openCard(page, c.design, 'InsuranceCard');
+        await expect(byTestId(page, 'screen-InsuranceCard').last()).toBeVisible();
+        await checkRows(card, c.design, seededRecord(SERVER, c.id, lang), lang);
+        await checkPictures(card, c.design, seededRecord(SERVER, c.id, lang), false);
       });
     }
   });
