@@ -13,4 +13,8 @@ export async function requestAndroidPermission(
   }
 }
 
-export const AndroidPermissions = PermissionsAndroid.PERMISSIONS;
+type AndroidPermissionTable = typeof PermissionsAndroid.PERMISSIONS;
+// The browser build has no PermissionsAndroid: the table is empty there (every request above answers false), so
+// loading this module never throws.
+export const AndroidPermissions: AndroidPermissionTable =
+  (PermissionsAndroid as { PERMISSIONS?: AndroidPermissionTable } | undefined)?.PERMISSIONS ?? ({} as AndroidPermissionTable);
