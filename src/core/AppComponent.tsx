@@ -7,6 +7,9 @@ import { ConfigrationProvider } from './configuration/ConfigrationContext';
 import { LanguageProvider } from './i18n/LanguageContext';
 import { PopupProvider } from './popup/PopupContext';
 import { APPProvider } from './session/APPContext';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /**
  * The provider tree. The API client sits between the two popup hosts, so its loader and failure popups go to the
@@ -15,7 +18,7 @@ import { APPProvider } from './session/APPContext';
 export function AppComponent() {
   return (
     <LanguageProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView edges={['bottom']} style={styles.fill}>
           <PopupProvider testID="popup-host-outer">
             <APIProvider>

@@ -22,6 +22,7 @@ import { useLatest } from './useLatest';
 import { AppCheckVersion } from './version/AppCheckVersion';
 import { log } from './log';
 import { judgeStoredSession } from './session/storedSession';
+import { startsSignedOut } from './session/earlySession';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -37,7 +38,8 @@ export function AppStack() {
 
 /** The root gate: splash, the sign-in stack or the signed-in stack, and the reactions to every network report. */
 export function AppCondition() {
-  const [sessionLoaded, setSessionLoaded] = useState(false);
+  // A start known to have no session draws the sign-in stack at once; the session load below still runs.
+  const [sessionLoaded, setSessionLoaded] = useState(startsSignedOut);
   const blocker = useRef<{ remove(): void } | null>(null);
   const { getLanguage } = useContext(LanguageContext);
   const api = useContext(APIContext);

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, G, Path, Rect } from '../platform/svg';
 
 // Our own drawings for the home area; each scales to the box it is given.
 export interface PictureProps {

@@ -1,8 +1,8 @@
 // CODE128 and CODE39 barcodes: a maintained encoder (jsbarcode's object output, no DOM) turns the text into
-// bars, which react-native-svg draws the same way on phones and on the web.
+// bars, drawn as SVG rectangles the same way on phones and on the web.
 import JsBarcode from 'jsbarcode';
 import React, { useMemo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from './svg';
 
 export type BarcodeFormat = 'CODE128' | 'CODE39';
 

@@ -51,6 +51,10 @@ import type * as PdfWeb from './pdfViewer.web';
 import type * as PdfOther from './pdfViewer';
 import type * as FontsPhone from './fonts';
 import type * as FontsWeb from './fonts.web';
+import type * as SafeAreaPhone from './safeAreaMetrics';
+import type * as SafeAreaWeb from './safeAreaMetrics.web';
+import type * as SvgPhone from './svg';
+import type * as SvgWeb from './svg.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -81,4 +85,6 @@ export type BindingParity = [
   // What the type checker sees of the viewer must be what both platforms run.
   Assert<Same<typeof PdfOther, typeof PdfWeb>>,
   Assert<Same<typeof FontsPhone, typeof FontsWeb>>,
+  Assert<Same<typeof SafeAreaPhone, typeof SafeAreaWeb>>,
+  Assert<Same<typeof SvgPhone, typeof SvgWeb>>,
 ];

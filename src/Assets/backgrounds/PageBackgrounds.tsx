@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 import type { BackgroundPictureProps } from '../slider/IntroBackgrounds';
 
 // Our own page backgrounds, laid over the page colour: light shapes only, so the colour shows through.

@@ -1,7 +1,7 @@
 // The card designs' own pictures: simple original drawings (backgrounds, marks, badges), no payer's artwork.
 // Each fills the box it is given; backgrounds cover it, marks are fitted whole.
 import React from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Defs, G, LinearGradient, Path, Rect, Stop, SvgText } from '../../platform/svg';
 
 export interface CardArtProps {
   width?: number | string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** The hand-drawn curved arrow under an empty list, pointing down towards the screen's add button. */
 export function CurvedLinePicture({ width = 180, height = 160 }: { width?: number; height?: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path, Rect } from '../../platform/svg';
 
 // Our own drawings for the ready-made popup contents; each scales to the box it is given.
 interface PictureProps {

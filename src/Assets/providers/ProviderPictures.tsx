@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, Rect, SvgText } from '../../platform/svg';
 import { FontAwesome } from '../../ui/icons';
 import type { PictureComponent } from '../../ui/inputs/Picture';
 

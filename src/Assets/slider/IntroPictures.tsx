@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect } from '../../platform/svg';
 
 // Our own pictures of the four intro slides, drawn for the slides' dark gradient backgrounds.
 export interface IntroPictureProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 // Our own pictures of the signed-out screens: the sign-in card's picture and the fingerprint button's icon.
 export interface SignInPictureProps {

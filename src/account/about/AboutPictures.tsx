@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Path, Rect, SvgText } from '../../platform/svg';
 
 interface PictureProps {
   width?: number;

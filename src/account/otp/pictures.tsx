@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 // Our own drawings for the tops of the sign-up and password cards; each scales to the box it is given.
 interface PictureProps {

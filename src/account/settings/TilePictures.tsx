@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 // Our own drawings for the settings tiles and the biometrics popups, on a 40 × 40 grid.
 interface PictureProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Rect, SvgText } from '../../platform/svg';
 import type { WalkThroughSlide } from './slideTypes';
 
 // Names drawn into the sketch of each screen; they are part of the picture, like the text of a screenshot.

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 import type { glyphs } from './glyphs';
 import { glyphPath, glyphsVersion, subscribeGlyphs, type GlyphSet } from './glyphStore';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-/** A drawing of our own that takes a box size (the app's pictures are react-native-svg components). */
+/** A drawing of our own that takes a box size (the app's pictures are SVG components). */
 export type PictureComponent = React.ComponentType<{ width?: number; height?: number }>;
 
 /** What a control accepts as a picture: an image source, a ready element, or a drawing to size. */
