@@ -1,8 +1,8 @@
 // First: starts the reads the first screen waits for while the rest of the bundle is evaluated.
-import './src/core/startEarly';
+import { firstScreenReady } from './src/core/startEarly';
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 import App from './App';
+import { mountRoot } from './src/platform/mountRoot';
 import { installBackgroundPushHandler } from './src/messaging';
 
 /** The app's registration record; native builds ask for the root component by this name. */
@@ -10,5 +10,5 @@ export const AppDescriptor = { name: 'KorvelWhiteLabel', displayName: 'KorvelWhi
 
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
 // Expo's own runtime (and the web build) starts the component registered as "main".
-registerRootComponent(App);
+mountRoot(App, firstScreenReady);
 installBackgroundPushHandler();

@@ -122,6 +122,9 @@ test.describe('garbage under every stored key', () => {
       page.on('pageerror', (error) => errors.push(String(error)));
       if (state === 'at a first start') {
         await page.goto('/');
+        // The first start restarts once to lay the app out; the storage is spoilt after that restart.
+        await page.waitForFunction(() => localStorage.getItem('didRestart') === 'no');
+        await expect(firstScreen(page)).toBeVisible();
       } else {
         await openFresh(page);
         await signInThroughHook(page);

@@ -55,6 +55,8 @@ import type * as SafeAreaPhone from './safeAreaMetrics';
 import type * as SafeAreaWeb from './safeAreaMetrics.web';
 import type * as SvgPhone from './svg';
 import type * as SvgWeb from './svg.web';
+import type * as MountPhone from './mountRoot';
+import type * as MountWeb from './mountRoot.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -87,4 +89,5 @@ export type BindingParity = [
   Assert<Same<typeof FontsPhone, typeof FontsWeb>>,
   Assert<Same<typeof SafeAreaPhone, typeof SafeAreaWeb>>,
   Assert<Same<typeof SvgPhone, typeof SvgWeb>>,
+  Assert<Same<typeof MountPhone, typeof MountWeb>>,
 ];
