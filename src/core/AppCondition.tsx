@@ -23,6 +23,7 @@ import { AppCheckVersion } from './version/AppCheckVersion';
 import { log } from './log';
 import { judgeStoredSession } from './session/storedSession';
 import { startsSignedOut } from './session/earlySession';
+import { hydrateSyncStore, isSyncStoreHydrated } from './storage/mmkv';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -40,6 +41,9 @@ export function AppStack() {
 export function AppCondition() {
   // A start known to have no session draws the sign-in stack at once; the session load below still runs.
   const [sessionLoaded, setSessionLoaded] = useState(startsSignedOut);
+  // The signed-in screens read the synchronous store during render, so they wait for its entries (a start without
+  // a session draws before they are in).
+  const [storeHydrated, setStoreHydrated] = useState(isSyncStoreHydrated);
   const blocker = useRef<{ remove(): void } | null>(null);
   const { getLanguage } = useContext(LanguageContext);
   const api = useContext(APIContext);
@@ -109,6 +113,17 @@ export function AppCondition() {
     return unsubscribe;
   }, [hidePopup, live]);
 
+  useEffect(() => {
+    if (storeHydrated) return undefined;
+    let mounted = true;
+    void hydrateSyncStore().then(() => {
+      if (mounted) setStoreHydrated(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [storeHydrated]);
+
   useEffect(() => installTestSignIn(session.SignIn), [session.SignIn]);
 
   const { isSignOut } = api.ApiState;
@@ -135,7 +150,7 @@ export function AppCondition() {
   let content: React.ReactNode;
   if (!sessionLoaded) content = <Splash />;
   else if (userToken == null) content = <AuthStackScreens />;
-  else if (userData == null || !Array.isArray(familyData) || familyData.length === 0) content = <Splash />;
+  else if (userData == null || !Array.isArray(familyData) || familyData.length === 0 || !storeHydrated) content = <Splash />;
   else content = <AppStack />;
 
   // Once a first screen shows, the other screens' modules are fetched in idle time.

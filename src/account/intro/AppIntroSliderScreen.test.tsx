@@ -38,14 +38,18 @@ describe('slides', () => {
   });
 });
 
+/** Renders the slides; the first draws at once, the others in the next frame. */
+async function renderSlides() {
+  render(<AppIntroSliderScreen />);
+  expect(screen.getByTestId('intro-slide-s1')).toBeTruthy();
+  expect(screen.queryByTestId('intro-slide-s2')).toBeNull();
+  await screen.findByTestId('intro-slide-s4');
+}
+
 describe('the intro slides', () => {
   it('Next on the third slide shows the fourth with Login and removes Skip, Next and the indicator', async () => {
-    render(<AppIntroSliderScreen />);
+    await renderSlides();
     expect(screen.getByTestId('intro-indicator')).toBeTruthy();
-    // The list draws the first slide at once and the others once it knows its sizes.
-    const list = screen.getByTestId('intro-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
-    fireEvent(list, 'contentSizeChange', 3000, 1334);
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
         fireEvent.press(screen.getByTestId('intro-next'));
@@ -58,8 +62,8 @@ describe('the intro slides', () => {
     expect(mockNav.dispatch).toHaveBeenCalledWith(REPLACE_LOGIN);
   });
 
-  it('Skip replaces the slides with the sign-in screen', () => {
-    render(<AppIntroSliderScreen />);
+  it('Skip replaces the slides with the sign-in screen', async () => {
+    await renderSlides();
     fireEvent.press(screen.getByText('Skip'));
     expect(mockNav.dispatch).toHaveBeenCalledWith(REPLACE_LOGIN);
   });
@@ -67,9 +71,9 @@ describe('the intro slides', () => {
   it.each([
     [true, 'EN', 'en', 'chevron-left'],
     [false, 'عربى', 'ar', 'chevron-right'],
-  ])('right to left %s: the toggle reads %j and switches to %j; Next points %s', (rtl, label, code, chevron) => {
+  ])('right to left %s: the toggle reads %j and switches to %j; Next points %s', async (rtl, label, code, chevron) => {
     testDirection.rtl = rtl;
-    render(<AppIntroSliderScreen />);
+    await renderSlides();
     expect(screen.getByTestId('intro-slider')).toBeTruthy();
     expect(screen.UNSAFE_getAllByProps({ name: chevron }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText(label)[0]);

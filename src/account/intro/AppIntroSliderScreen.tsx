@@ -1,14 +1,13 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ListRenderItem,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { FontAwesome } from '../../ui/icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -45,7 +44,7 @@ export function IntroSlideView({
   const Picture = item.image;
   return (
     <View
-      // The list runs left to right in both directions (see below); each slide lays out in the layout's direction.
+      // The strip runs left to right in both directions (see below); each slide lays out in the layout's direction.
       style={[styles.slide, { width, height, direction: IisRTL ? 'rtl' : 'ltr' }]}
       testID={`intro-slide-${item.key}`}
     >
@@ -82,6 +81,33 @@ export function IntroSlideView({
   );
 }
 
+type OffsetListener = (x: number) => void;
+
+/** The page bars under the slides: each widens as its slide nears the centre, following the scroll offset. */
+function PageIndicator({
+  count,
+  width,
+  top,
+  subscribe,
+}: {
+  count: number;
+  width: number;
+  top: number;
+  subscribe: (listener: OffsetListener) => () => void;
+}) {
+  // Its own state, so that a scroll redraws the bars alone and not the slides.
+  const [offset, setOffset] = useState(0);
+  useEffect(() => subscribe(setOffset), [subscribe]);
+  const page = width > 0 ? offset / width : 0;
+  return (
+    <View style={[styles.indicator, { top }]} pointerEvents="none" testID="intro-indicator">
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={[styles.bar, { width: indicatorWidth(page - i) }]} />
+      ))}
+    </View>
+  );
+}
+
 /**
  * The first screen of the sign-in stack: four slides and the way on to the sign-in screen. It leaves only by
  * replacing itself, so that going back from the sign-in screen never returns here.
@@ -92,8 +118,21 @@ export function AppIntroSliderScreen() {
   // Made once per visit: the language only changes through a restart, which builds this screen afresh.
   const list = useMemo(() => slides(), []);
   const [index, setIndex] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<IntroSlide>>(null);
+  // The first slide draws first (the start waits for it alone); the others follow in the next frame.
+  const [allDrawn, setAllDrawn] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const offsetListeners = useRef(new Set<OffsetListener>());
+  const subscribeOffset = useCallback((listener: OffsetListener) => {
+    offsetListeners.current.add(listener);
+    return () => {
+      offsetListeners.current.delete(listener);
+    };
+  }, []);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const goToLogin = useCallback(() => navigation.dispatch(StackActions.replace('Login')), [navigation]);
 
@@ -101,75 +140,55 @@ export function AppIntroSliderScreen() {
   // so that quick presses of "Next" each move one slide on.
   const scrollTarget = useRef<number | null>(null);
 
-  // The list refuses a new handler after its first render: this one never changes.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<IntroSlide>[] }) => {
-    const first = viewableItems.map((token) => token.index).filter((i): i is number => i != null).sort((a, b) => a - b)[0];
-    if (first === undefined) return;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offsetListeners.current.forEach((listener) => listener(x));
+    if (width <= 0) return;
+    const page = Math.min(Math.max(Math.round(x / width), 0), list.length - 1);
     if (scrollTarget.current !== null) {
-      if (first !== scrollTarget.current || viewableItems.length > 1) return;
+      if (Math.abs(x - scrollTarget.current * width) > 1) return;
       scrollTarget.current = null;
     }
-    setIndex(first);
-  }, []);
+    setIndex(page);
+  };
 
   const onNext = () => {
     const next = Math.min((scrollTarget.current ?? index) + 1, list.length - 1);
     scrollTarget.current = next;
-    listRef.current?.scrollToIndex({ index: next, animated: true });
+    scrollRef.current?.scrollTo({ x: next * width, animated: true });
     setIndex(next);
   };
 
-  const renderItem: ListRenderItem<IntroSlide> = ({ item }) => (
-    <IntroSlideView item={item} onLogin={goToLogin} width={width} height={height} />
-  );
-
   const onLast = list[index]?.last === true;
+  const drawn = allDrawn ? list : list.slice(0, 1);
 
   return (
     <View style={styles.fill} testID="intro-slider">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Animated.FlatList
-        ref={listRef}
-        data={list}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
+      <ScrollView
+        ref={scrollRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        // Scroll offsets then count the same way on every platform; right to left, the list is mirrored so that
-        // the next slide comes from the left.
-        inverted={IisRTL}
-        style={styles.list}
-        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-        // The first slide draws first (the start waits for it alone); the others follow right after.
-        initialNumToRender={1}
-        onViewableItemsChanged={onViewableItemsChanged}
+        // Scroll offsets count the same way on every platform; right to left, the strip is mirrored (and each
+        // slide mirrored back) so that the next slide comes from the left.
+        style={[styles.list, IisRTL ? styles.mirrored : null]}
         // A swipe takes over from a running "Next".
         onScrollBeginDrag={() => (scrollTarget.current = null)}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         testID="intro-list"
-      />
+      >
+        {drawn.map((item) => (
+          <View key={item.key} style={IisRTL ? styles.mirrored : null}>
+            <IntroSlideView item={item} onLogin={goToLogin} width={width} height={height} />
+          </View>
+        ))}
+      </ScrollView>
       {!onLast ? (
         <>
-          <View style={[styles.indicator, { top: height * 0.87 }]} pointerEvents="none" testID="intro-indicator">
-            {list.map((slide, i) => (
-              <Animated.View
-                key={slide.key}
-                style={[
-                  styles.bar,
-                  {
-                    width: scrollX.interpolate({
-                      inputRange: [(i - 1) * width, i * width, (i + 1) * width],
-                      outputRange: [indicatorWidth(1), indicatorWidth(0), indicatorWidth(1)],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ]}
-              />
-            ))}
-          </View>
+          <PageIndicator count={list.length} width={width} top={height * 0.87} subscribe={subscribeOffset} />
           <View style={styles.footer} testID="intro-footer">
             <Pressable onPress={goToLogin} accessibilityRole="button" style={styles.footerButton} testID="intro-skip">
               <MyText style={styles.footerText}>{strings('appIntro.skip')}</MyText>
@@ -188,6 +207,7 @@ export function AppIntroSliderScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#0F559F' },
   list: { flex: 1, direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   slide: { overflow: 'hidden' },
   slideTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   language: {
