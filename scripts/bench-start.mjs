@@ -89,10 +89,10 @@ function build() {
   mkdirSync(out, { recursive: true });
   const tmp = process.env.TMPDIR ?? tmpdir();
   console.log(`building the app (production) from ${appRoot} ...`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], appRoot, {
-    APP_API_URL: `http://app.test:${PORT}/api`,
-    APP_TEST_ROUTES: '0',
-  });
+  const appEnv = { APP_API_URL: `http://app.test:${PORT}/api`, APP_TEST_ROUTES: '0' };
+  // The app's own build command where the checkout has one (it adds to what `expo export` writes).
+  if (existsSync(join(appRoot, 'scripts/build-web.mjs'))) run('node', ['scripts/build-web.mjs', appDist], appRoot, appEnv);
+  else run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], appRoot, appEnv);
   console.log('building the blank app ...');
   const blankSrc = join(tmp, 'bench-blank-app');
   writeBlankApp(blankSrc);

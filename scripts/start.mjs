@@ -34,11 +34,7 @@ const settingsChanged = () => !existsSync(settingsFile) || readFileSync(settings
 
 if (!existsSync(dist) || sourcesChanged() || settingsChanged()) {
   console.log('Building the web app…');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
+  const built = spawnSync('node', ['scripts/build-web.mjs', 'dist'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
   writeFileSync(settingsFile, settings);
 }
