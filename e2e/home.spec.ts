@@ -148,12 +148,17 @@ test.describe('provider list', () => {
     await expect(byTestId(page, 'popup-download-data')).toHaveCount(0);
   });
 
+  const longList = Buffer.from(JSON.stringify(Array.from({ length: 30000 }, (_, i) => ({ BranchID: i + 1, NetworkId: '3' })))).toString('base64');
   const faults: [string, object | 'reset'][] = [
     ['an undecodable list', { fields: { baseString: '%%%not base64%%%', currentVersion: 2000, updateType: 1 } }],
     ['a list that is no JSON', { fields: { baseString: Buffer.from('[{"BranchID":1,').toString('base64'), currentVersion: 2000, updateType: 1 } }],
     ['a failure reply', { responseCode: 0, resultMessege: 'Providers unavailable' }],
     ['a dropped connection', 'reset'],
     ['an HTTP 500', { status: 500 }],
+    // Replies of more than a megabyte go through the streamed read and the sliced envelope parse.
+    ['a long reply cut off on the way', { fields: { baseString: longList, currentVersion: 2000, updateType: 1 }, cut: true }],
+    ['a long reply whose envelope is truncated', { body: `{"responseCode":1,"currentVersion":2000,"updateType":1,"baseString":"${longList}` }],
+    ['a long reply with a raw tab in its list', { body: `{"responseCode":1,"currentVersion":2000,"updateType":1,"baseString":"${longList}\t"}` }],
   ];
   for (const [name, reply] of faults) {
     test(`survives ${name}: nothing stored, the next start asks for the whole list again`, async ({ page }) => {

@@ -10,10 +10,12 @@ import { advanceProviders } from '../devserver/control';
 import { spawn } from 'node:child_process';
 
 import { DEFAULT_API_KEY } from '../devserver/server';
+import { authBody, authHeaders, isLongReply, judgeOutcome, parseLongReply } from '../src/core/api/replyRules';
+import { httpRequest as appHttpRequest } from '../src/platform/http';
 import { decodeBase64Utf8 } from '../src/platform/base64';
 import { applyProviderReply, type ListStore } from '../src/home/sync/applyProviderReplyCore';
 import { cutToNetwork, sortByDistance, updateArrayWithBranchId } from '../src/home/sync/providerSyncRules';
-import { nextTurn, parseJsonListInSlices } from '../src/providers/jsonSlices';
+import { parseJsonListInSlices } from '../src/providers/jsonSlices';
 import type { ProviderRecord } from '../src/providers/providerTypes';
 
 setFlagsFromString('--expose-gc');
@@ -23,6 +25,7 @@ const COUNT = Number(process.env.BENCH_COUNT ?? 50000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const NETWORK = 3;
 const POSITION = { latitude: 30.0444, longitude: 31.2357 };
+const CALL_TIMEOUT_MS = 60000; // the API client's time-out
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -102,19 +105,32 @@ async function main() {
   for (let run = 0; run < RUNS; run += 1) {
     gc();
     let t = performance.now();
-    const floorReply = JSON.parse(await post('Provider/GetAllProviders', {}, token)) as { baseString: string };
-    const floorList = JSON.parse(decodeBase64Utf8(floorReply.baseString)) as ProviderRecord[];
-    sortByDistance(floorList, POSITION);
+    // In a function of its own, so that nothing of the floor's run is still held while the full sync runs.
+    fullBytes = await (async () => {
+      const floorReply = JSON.parse(await post('Provider/GetAllProviders', {}, token)) as { baseString: string };
+      const floorList = JSON.parse(decodeBase64Utf8(floorReply.baseString)) as ProviderRecord[];
+      sortByDistance(floorList, POSITION);
+      return floorReply.baseString.length;
+    })();
     floors.push(performance.now() - t);
-    fullBytes = floorReply.baseString.length;
 
     gc();
     t = performance.now();
     const { block } = await longestBlock(async () => {
-      const reply = JSON.parse(await post('Provider/GetAllProviders', {}, token)) as Record<string, unknown>;
-      await nextTurn();
-      const outcome = await applyProviderReply(reply, { store, memberNetwork: NETWORK, position: POSITION });
-      if (!outcome.applied) throw new Error(`full sync failed: ${outcome.reason}`);
+      // The app's own path: the HTTP binding reads the body, the API client parses and judges it, then the sync
+      // applies the reply (what postCall and its result handler do, without React).
+      const outcome = await appHttpRequest({
+        url: `${server.url}/api/Provider/GetAllProviders`,
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...authHeaders({}, token, DEFAULT_API_KEY) },
+        body: JSON.stringify(authBody({}, true, 'bench')),
+        timeoutMs: CALL_TIMEOUT_MS,
+      });
+      const parsed = isLongReply(outcome) ? await parseLongReply(outcome.text) : undefined;
+      const verdict = judgeOutcome(outcome, { loader: true, ownFailPopup: false, rtl: true }, parsed);
+      if (verdict.kind !== 'reply') throw new Error(`full sync call failed: ${outcome.kind}`);
+      const applied = await applyProviderReply(verdict.reply, { store, memberNetwork: NETWORK, position: POSITION });
+      if (!applied.applied) throw new Error(`full sync failed: ${applied.reason}`);
     });
     fulls.push(performance.now() - t);
     blocks.push(block);

@@ -1,4 +1,4 @@
-import { decodeBase64Utf8, encodeBase64Utf8 } from './base64';
+import { decodeBase64Utf8, decodeBase64Utf8InSlices, encodeBase64Utf8 } from './base64';
 
 describe('Base64 of UTF-8 text', () => {
   it.each([
@@ -25,3 +25,23 @@ describe('Base64 of UTF-8 text', () => {
     expect(() => decodeBase64Utf8(b64)).toThrow();
   });
 });
+
+describe('Base64 of UTF-8 text in slices', () => {
+  const pause = () => Promise.resolve();
+  // Three-byte and four-byte characters at every offset, so that slice ends fall inside them.
+  const text = 'سلام😀ab€'.repeat(200000) + 'x';
+  const long = encodeBase64Utf8(text);
+
+  it('decodes a text of several slices exactly as the one-piece decoding does', async () => {
+    expect(long.length).toBeGreaterThan(3 << 20);
+    await expect(decodeBase64Utf8InSlices(long, pause)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['a character outside the alphabet in a later slice', `${long.slice(0, 2 << 20)}*${long.slice((2 << 20) + 1)}`],
+    ['padding before the end', `${long.slice(0, (2 << 20) - 2)}==${long.slice(2 << 20)}`],
+  ])('answers null for %s', async (_name, b64) => {
+    await expect(decodeBase64Utf8InSlices(b64, pause)).resolves.toBeNull();
+  });
+});
+

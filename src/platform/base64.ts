@@ -11,7 +11,7 @@ export function decodeBase64Utf8(b64: string): string {
   return Base64.decode(b64);
 }
 
-const SLICE_CHARS = 1 << 21; // 2 MiB of Base64 per slice: a few milliseconds of work.
+const SLICE_CHARS = 1 << 20; // 1 MiB of Base64 per slice: about ten milliseconds of work, with the UTF-8 decoding.
 const STANDARD = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /**

@@ -120,3 +120,67 @@ describe('httpRequest', () => {
     expect(fetchMock.mock.calls[0][1].body).toBeUndefined();
   });
 });
+
+describe('httpRequest reading a streamed body', () => {
+  // A reply whose body arrives in the given chunks; `hang` leaves the stream open after them, as a stalled server does.
+  function streamed(chunks: Uint8Array[], opts: { hang?: boolean; failAfter?: boolean } = {}) {
+    const cancelled = jest.fn();
+    let next = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (next < chunks.length) controller.enqueue(chunks[next++]);
+        else if (opts.failAfter) controller.error(new TypeError('connection reset'));
+        else if (!opts.hang) controller.close();
+        else return new Promise<void>(() => undefined);
+        return undefined;
+      },
+      cancel: cancelled,
+    });
+    const text = jest.fn(() => Promise.reject(new Error('text() must not be used with a stream')));
+    return { response: { status: 200, body, text } as unknown as Response, cancelled, text };
+  }
+
+  const splitAt = (bytes: Uint8Array, cuts: number[]) =>
+    [0, ...cuts, bytes.length].slice(1).map((end, i, ends) => bytes.slice(i === 0 ? 0 : ends[i - 1], end));
+
+  const arabic = 'مرحبا بك في التطبيق';
+  const emoji = 'a😀b👨‍👩‍👧c';
+  it.each([
+    ['Arabic cut at every byte', arabic, 'every'],
+    ['emoji cut at every byte', emoji, 'every'],
+    ['a byte-order mark cut in two', `\ufeff{"a":"${arabic}"}`, [1, 2]],
+    ['a reply in one chunk', `{"resultMessegeAr":"${arabic}${emoji}"}`, []],
+  ] as const)('gives the text text() gives for %s', async (_name, source, cuts) => {
+    const bytes = new TextEncoder().encode(source);
+    const positions = cuts === 'every' ? Array.from({ length: bytes.length - 1 }, (_, i) => i + 1) : [...cuts];
+    const { response, text } = streamed(splitAt(bytes, positions));
+    fetchMock.mockResolvedValue(response);
+    const outcome = await httpRequest(post);
+    expect(outcome).toEqual({ kind: 'reply', status: 200, text: new TextDecoder().decode(bytes) });
+    expect(outcome.kind === 'reply' && outcome.text).toBe(source.replace(/^\ufeff/, ''));
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('replaces malformed bytes as text() does, also when a sequence is cut off at the end', async () => {
+    const bytes = Uint8Array.from([0x61, 0xff, 0x62, 0xd9]);
+    fetchMock.mockResolvedValue(streamed(splitAt(bytes, [2, 3])).response);
+    await expect(httpRequest(post)).resolves.toEqual({ kind: 'reply', status: 200, text: 'a\ufffdb\ufffd' });
+  });
+
+  it('counts a body that stalls mid-way past the time-out as a timeout and stops the download', async () => {
+    jest.useFakeTimers();
+    const { response, cancelled } = streamed([new TextEncoder().encode('{"baseString":"W3si')], { hang: true });
+    fetchMock.mockResolvedValue(response);
+    const outcome = httpRequest({ ...post, timeoutMs: 1000 });
+    await jest.advanceTimersByTimeAsync(999);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toEqual({ kind: 'noReply', reason: 'timeout' });
+    expect(cancelled).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('maps a connection lost mid-body to noReply network', async () => {
+    fetchMock.mockResolvedValue(streamed([new TextEncoder().encode('{"a":')], { failAfter: true }).response);
+    await expect(httpRequest(post)).resolves.toEqual({ kind: 'noReply', reason: 'network' });
+  });
+});

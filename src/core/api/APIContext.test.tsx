@@ -105,4 +105,21 @@ describe('API client', () => {
     await flush();
     expect(popup().state.visible).toBe(true);
   });
+
+  it('hands a long reply, read in slices, to the callback as JSON.parse gives it, and a truncated one to the failure callback', async () => {
+    const { api, popup } = mount();
+    const text = JSON.stringify({ responseCode: 1, updateType: 1, baseString: 'W3siQSI6MX1d'.repeat(200000) });
+    const callback = jest.fn();
+    const failed = jest.fn();
+    void api().postCall('Provider/GetAllProviders', {}, {}, callback, true, failed);
+    void api().postCall('Provider/GetAllProviders', {}, {}, callback, true, failed);
+    await flush();
+    await act(async () => mockRequests[0].resolve({ kind: 'reply', status: 200, text }));
+    await act(async () => mockRequests[1].resolve({ kind: 'reply', status: 200, text: text.slice(0, -2) }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toStrictEqual(JSON.parse(text));
+    expect(failed).toHaveBeenCalledWith({ transport: true, message: undefined });
+    expect(popup().state.loaderVisible).toBe(false);
+  });
 });

@@ -8,7 +8,7 @@ import { PopupContext } from '../popup/PopupContext';
 import { LOGIN_TOKEN_ID_KEY, SWITCH_TOKEN_KEY, TOKEN_KEY } from '../storage/keys';
 import { getData, storeData } from '../storage/storage';
 import { EndPoints } from './endPoints';
-import { authBody, authHeaders, joinApiUrl, judgeOutcome, noAuthBody, noAuthHeaders } from './replyRules';
+import { authBody, authHeaders, isLongReply, joinApiUrl, judgeOutcome, noAuthBody, noAuthHeaders, parseLongReply } from './replyRules';
 import type { ApiCallback, ApiFailureCallback, ApiReply, ApiState, JsonBody, RequestBody } from './types';
 import { log } from '../log';
 
@@ -141,8 +141,10 @@ export function APIProvider({ children }: { children?: React.ReactNode }) {
       failCallback: ApiFailureCallback | undefined,
       ownFailPopup: boolean,
     ) => {
+      // A long body (the provider list) is read in slices first; one JSON.parse of it would hold the screen still.
+      const parsed = isLongReply(outcome) ? await parseLongReply(outcome.text) : undefined;
       toggleLoader('hide');
-      const verdict = judgeOutcome(outcome, { loader, ownFailPopup, rtl: IisRTL });
+      const verdict = judgeOutcome(outcome, { loader, ownFailPopup, rtl: IisRTL }, parsed);
       const status = outcome.kind === 'reply' ? outcome.status : outcome.kind;
       if (verdict.kind === 'reply') {
         log.info('api', path, status, verdict.reply.responseCode);

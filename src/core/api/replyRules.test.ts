@@ -2,10 +2,12 @@ import type { HttpOutcome } from '../../platform/http';
 import {
   authBody,
   authHeaders,
+  isLongReply,
   joinApiUrl,
   judgeOutcome,
   noAuthBody,
   noAuthHeaders,
+  parseLongReply,
   validationMessage,
 } from './replyRules';
 
@@ -56,6 +58,37 @@ describe('judgeOutcome', () => {
     const verdict = judgeOutcome(outcome, opts);
     expect(verdict).toMatchObject({ kind: 'failed', showFail, transport });
     expect(verdict.kind === 'failed' ? verdict.failMessage : 'not failed').toBe(failMessage);
+  });
+});
+
+describe('long replies parsed ahead of judging', () => {
+  const on = { loader: true, ownFailPopup: false, rtl: true };
+  const list = 'W3siQnJhbmNoSUQiOjF9XQ=='.repeat(60000);
+  const envelope = (extra: string) => `{"responseCode":1,"resultMessegeAr":"تم","baseString":"${list}"${extra}}`;
+
+  it.each([
+    ['a provider envelope', reply(200, envelope(',"currentVersion":3'))],
+    ['a code-0 envelope with its message', reply(200, `{"responseCode":0,"resultMessege":"Bad","resultMessegeAr":"سيء","pad":"${list}"}`)],
+    ['a code-4 envelope', reply(200, `{"responseCode":4,"pad":"${list}"}`)],
+    ['a 204 with a long body', reply(204, envelope(''))],
+    ['white space only', reply(200, ' '.repeat(1 << 21))],
+    ['a truncated envelope', reply(200, envelope('').slice(0, -20))],
+    ['a long JSON list', reply(200, `["${list}"]`)],
+    ['garbage after the envelope', reply(200, `${envelope('')} x`)],
+  ])('%s gets the verdict a whole JSON.parse gives', async (_name, outcome) => {
+    expect(isLongReply(outcome)).toBe(true);
+    const parsed = await parseLongReply((outcome as Extract<HttpOutcome, { kind: 'reply' }>).text, () => Promise.resolve());
+    expect(judgeOutcome(outcome, on, parsed)).toStrictEqual(judgeOutcome(outcome, on));
+  });
+
+  it.each([
+    ['a short 200', false, reply(200, envelope('').slice(0, 1000))],
+    ['a long 400', false, reply(400, envelope(''))],
+    ['a long 500 page', false, reply(500, envelope(''))],
+    ['no reply', false, { kind: 'noReply', reason: 'network' } as HttpOutcome],
+    ['a long 200', true, reply(200, envelope(''))],
+  ])('%s is parsed ahead: %s', (_name, expected, outcome) => {
+    expect(isLongReply(outcome)).toBe(expected);
   });
 });
 

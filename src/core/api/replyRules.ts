@@ -1,4 +1,5 @@
 import type { HttpOutcome } from '../../platform/http';
+import { parseJsonObjectInSlices, SLICED_OBJECT_MIN_CHARS, type Pause } from '../../providers/jsonSlices';
 import type { ApiReply, CommonBodyFields, JsonBody } from './types';
 
 /** Joins the API root and a path with exactly one "/". */
@@ -55,6 +56,19 @@ export function validationMessage(text: string, rtl: boolean): string | undefine
   return rtl ? arabic : english;
 }
 
+/**
+ * Whether the outcome is a 200/204 reply whose body is long enough to be parsed with `parseLongReply` before it is
+ * judged, so that the screen keeps drawing while it is read.
+ */
+export function isLongReply(outcome: HttpOutcome): outcome is Extract<HttpOutcome, { kind: 'reply' }> {
+  return outcome.kind === 'reply' && (outcome.status === 200 || outcome.status === 204) && outcome.text.length > SLICED_OBJECT_MIN_CHARS;
+}
+
+/** The reply object a long body holds, read in slices; null when the body is no JSON object. */
+export function parseLongReply(text: string, pause?: Pause): Promise<ApiReply | null> {
+  return parseJsonObjectInSlices(text, pause) as Promise<ApiReply | null>;
+}
+
 /** How one call ended, as the client acts on it. */
 export type CallVerdict =
   | { kind: 'reply'; reply: ApiReply; signOut: boolean; failMessage: string | null | undefined; callCallback: boolean }
@@ -63,10 +77,12 @@ export type CallVerdict =
 /**
  * Decides what a call's outcome means. `failMessage` undefined = no popup, null = the popup's default texts.
  * A 200/204 body that is not a JSON object counts as a failed call, so that a bad reply never reaches a screen.
+ * `parsed` is the body as `parseLongReply` read it ahead (null: no JSON object); left out, the body is parsed here.
  */
 export function judgeOutcome(
   outcome: HttpOutcome,
   opts: { loader: boolean; ownFailPopup: boolean; rtl: boolean },
+  parsed?: ApiReply | null,
 ): CallVerdict {
   if (outcome.kind === 'noReply') return { kind: 'failed', showFail: false, transport: true };
   if (outcome.kind === 'notSent') return { kind: 'failed', showFail: opts.loader, transport: true };
@@ -75,15 +91,18 @@ export function judgeOutcome(
     let reply: ApiReply;
     if (text.trim() === '') {
       reply = {};
+    } else if (parsed !== undefined) {
+      if (parsed === null) return { kind: 'failed', showFail: opts.loader, transport: true };
+      reply = parsed;
     } else {
-      let parsed: unknown;
+      let value: unknown;
       try {
-        parsed = JSON.parse(text);
+        value = JSON.parse(text);
       } catch {
         return { kind: 'failed', showFail: opts.loader, transport: true };
       }
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'failed', showFail: opts.loader, transport: true };
-      reply = parsed as ApiReply;
+      if (!value || typeof value !== 'object' || Array.isArray(value)) return { kind: 'failed', showFail: opts.loader, transport: true };
+      reply = value as ApiReply;
     }
     const code = reply.responseCode;
     const signOut = code === 3 || code === 4;

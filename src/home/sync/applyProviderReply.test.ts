@@ -1,6 +1,7 @@
 import { encodeBase64Utf8 } from '../../platform/base64';
 import type { ProviderListResponse, ProviderRecord } from '../../providers/providerTypes';
 import { applyProviderReply, type ListStore } from './applyProviderReplyCore';
+import { cutToNetwork, sortByDistance } from './providerSyncRules';
 
 const pause = () => Promise.resolve();
 const b64 = (value: unknown) => encodeBase64Utf8(JSON.stringify(value));
@@ -37,6 +38,20 @@ describe('applying a provider-list reply', () => {
     expect(outcome).toEqual({ applied: true, updateType: 1, count: 2 });
     expect(store.list?.map((r) => r.BranchID)).toEqual([1, 2]);
     expect(stored).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts and orders a list of tens of thousands, handled in slices, exactly as the rules do over the whole list', async () => {
+    const list = Array.from({ length: 25003 }, (_, i) => ({
+      BranchID: i,
+      NetworkId: ['3', '1#3', '1', '', '2#3#4'][i % 5],
+      LATITUDE: 30 + ((i * 7919) % 1000) / 1000,
+      LONGITUDE: i % 13 === 0 ? 0 : 31,
+    }));
+    const store = memoryStore(null);
+    const outcome = await applyProviderReply({ baseString: b64(list), updateType: 1 }, { store, memberNetwork: '3', position: home, pause });
+    const expected = sortByDistance(cutToNetwork(list as ProviderRecord[], '3'), home);
+    expect(outcome).toEqual({ applied: true, updateType: 1, count: expected.length });
+    expect(store.list?.map((r) => r.BranchID)).toEqual(expected.map((r) => r.BranchID));
   });
 
   it('merges a delta into the stored list and drops branches that left the network', async () => {

@@ -37,8 +37,21 @@ export function base64ToUtf8(value: unknown, pause: Pause = nextTurn): Promise<s
 export async function base64ToJson(value: unknown, pause: Pause = nextTurn): Promise<ProviderRecord[] | null> {
   const text = await base64ToUtf8(value, pause);
   if (text === null) return null;
+  await pause();
   const list = await parseJsonListInSlices(text, pause);
   return list ? (list.filter((entry) => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) as ProviderRecord[]) : null;
+}
+
+const CUT_SLICE_RECORDS = 10000;
+
+/** `cutToNetwork` over slices of the list, with a pause after each. */
+async function cutInSlices(list: readonly ProviderRecord[], memberNetwork: unknown, pause: Pause): Promise<ProviderRecord[]> {
+  const kept: ProviderRecord[] = [];
+  for (let at = 0; at < list.length; at += CUT_SLICE_RECORDS) {
+    for (const record of cutToNetwork(list.slice(at, at + CUT_SLICE_RECORDS), memberNetwork)) kept.push(record);
+    await pause();
+  }
+  return kept;
 }
 
 /**
@@ -51,8 +64,7 @@ export async function applyProviderReply(reply: ProviderListResponse, context: A
   const decoded = await base64ToJson(reply.baseString, pause);
   if (!decoded) return { applied: false, reason: 'undecodable' };
   if (updateType === UPDATE_FULL) {
-    const kept = cutToNetwork(decoded, context.memberNetwork);
-    await pause();
+    const kept = await cutInSlices(decoded, context.memberNetwork, pause);
     const ordered = sortByDistance(kept, context.position);
     await pause();
     if (!(await context.store.write(ordered, pause))) return { applied: false, reason: 'write failed' };
