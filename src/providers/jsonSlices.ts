@@ -124,8 +124,8 @@ function parseObjectAtOnce(text: string): Record<string, unknown> | null {
   }
 }
 
-/** Whether the quote at `at` is escaped: an odd run of backslashes stands right before it. */
-function isEscapedQuote(text: string, at: number): boolean {
+/** Whether the character at `at` is escaped: an odd run of backslashes stands right before it. */
+function isEscaped(text: string, at: number): boolean {
   let run = 0;
   for (let i = at - 1; i >= 0 && text.charCodeAt(i) === BACKSLASH; i -= 1) run += 1;
   return run % 2 === 1;
@@ -144,7 +144,7 @@ function isKey(text: string, close: number): boolean {
 function safeCut(text: string, cut: number, from: number): number {
   for (let p = cut - 1; p >= Math.max(from, cut - 5); p -= 1) {
     if (text.charCodeAt(p) !== BACKSLASH) continue;
-    if (isEscapedQuote(text, p)) return cut; // the second half of "\\": that escape ends before the cut
+    if (isEscaped(text, p)) return cut; // the second half of "\\": that escape ends before the cut
     const length = text.charCodeAt(p + 1) === 117 /* u */ ? 6 : 2;
     return p + length > cut ? p : cut;
   }
@@ -213,7 +213,7 @@ export async function parseJsonObjectInSlices(text: string, pause: Pause = nextT
     for (let at = 0; ; ) {
       const open = await findQuote(at, () => true);
       if (open < 0) break;
-      const close = await findQuote(open + 1, (q) => !isEscapedQuote(text, q));
+      const close = await findQuote(open + 1, (q) => !isEscaped(text, q));
       if (close < 0) return null; // a text value that never ends
       if (close - open - 1 > LONG_VALUE_CHARS && !isKey(text, close)) {
         const value = await longValue(open, close);
