@@ -179,9 +179,6 @@ test.describe('walkthrough', () => {
 });
 
 test.describe('header language switch', () => {
-  // Known to fail about one run in four at the second switch (the restart does not come); retried so that it shows
-  // as flaky in the report while the cause is found, instead of failing the whole run.
-  test.describe.configure({ retries: 2 });
   test('restarts the app in the other language and direction after telling the server, both ways', async ({ page }) => {
     await openLab(page, 'ar');
     expect(await htmlDir(page)).toBe('rtl');
@@ -197,6 +194,9 @@ test.describe('header language switch', () => {
     expect(calls.map((c) => (c.body as { languageId?: number }).languageId)).toEqual([0]);
 
     await openRoute(page, 'KitLab');
+    // The restarted page may not have the lab's chunk yet. Until the lab is drawn, the last header button is the
+    // home pager's, which the lab then hides: a click bound to it would wait for it to show again, and never land.
+    await expect(byTestId(page, 'kit-lab')).toBeVisible();
     await expect(byTestId(page, 'appbar-language').last()).toHaveText('عربى');
     restarted = page.waitForEvent('load');
     await byTestId(page, 'appbar-language').last().click();
