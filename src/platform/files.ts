@@ -110,7 +110,7 @@ export async function writeFile(path: string, data: Blob | string): Promise<void
   }
 }
 
-/** Reads a file as UTF-8 text; rejects when there is no such file. */
+/** The file's content as UTF-8 text; rejects when there is no such file or it cannot be read. */
 export async function readTextFile(path: string): Promise<string> {
   return new File(path).text();
 }

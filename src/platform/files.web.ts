@@ -204,7 +204,7 @@ export async function displayUri(path: string): Promise<string | null> {
   return url;
 }
 
-/** Reads a file as UTF-8 text; rejects when there is no such file. */
+/** The file's content as UTF-8 text; rejects when there is no such file. */
 export async function readTextFile(path: string): Promise<string> {
   const entry = await readEntry(normalise(path));
   if (entry?.kind !== 'file') throw new Error(`No such file: ${path}`);
