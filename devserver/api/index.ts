@@ -11,6 +11,7 @@ import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
+import { visitRoutes } from './visits';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -24,4 +25,5 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...healthTipRoutes,
+  ...visitRoutes,
 };
