@@ -1,6 +1,7 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { diaryRoutes } from './diary';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -26,4 +27,5 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...healthTipRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
 };

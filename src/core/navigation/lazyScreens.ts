@@ -19,3 +19,4 @@ export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
+export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';

@@ -17,7 +17,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['InsuranceCard', lazyScreen('InsuranceCard')],
   ['Locate', lazyScreen('LocateScreen')],
   ['FavouriteLocate', lazyScreen('FavouriteLocateScreen')],
-  ['Sympton', PlaceholderScreen],
+  ['Sympton', lazyScreen('SymptonStackScreens')],
   ['DoctorDetails', lazyScreen('DoctorDetails')],
   ['Refund', PlaceholderScreen],
   ['ApprovalRequest', PlaceholderScreen],
