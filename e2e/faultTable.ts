@@ -392,6 +392,46 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.openRoute('MyVisitsScreen'),
     success: (app) => app.id('visit-0-provider'),
   },
+  // Symptom diary.
+  {
+    path: 'Symptoms/GetUserSymptons',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('Sympton'),
+    success: (app) => app.id('diary-visit-0-doctor'),
+  },
+  {
+    path: 'Symptoms/DeleteSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-visit-0-header').focus();
+      await app.page.keyboard.press(app.lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+      await app.id('diary-visit-0-delete').click();
+    },
+    trigger: (app) => app.id('popup-confirm').click(),
+  },
+  {
+    path: 'Symptoms/GetSymptoms',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await expect(app.id('diary-visit-0-doctor')).toBeVisible();
+    },
+    trigger: (app) => app.id('diary-add').click(),
+    success: (app) => app.id('symptom-1-toggle'),
+  },
+  {
+    path: 'Symptoms/AddEditSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-add').click();
+      await app.id('visit-doctor').fill('Dr. Fault Table');
+      await app.id('symptom-1-toggle').click();
+    },
+    trigger: (app) => app.id('visit-save').click(),
+    success: (app) => app.page.getByText('Dr. Fault Table', { exact: true }),
+  },
 ];
 
 let network: ProviderBranch[] | undefined;

@@ -54,6 +54,8 @@ const WALKTHROUGHS = [
   'favoriteLocate',
   'AllMedicalAdvice',
   'MyVisits',
+  'Sympton',
+  'AddVisit',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {
