@@ -8,6 +8,7 @@ import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
+import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
 
@@ -22,4 +23,5 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...reminderRoutes,
 };
