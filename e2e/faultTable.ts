@@ -391,6 +391,23 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => calendarId(app, 'timeline-row-0-dose-0-skip').click(),
     success: (app) => app.page.locator('[aria-label="dose-dismissed"]'),
   },
+  // Health tips.
+  {
+    path: 'Healthtip/GetAllHealthTips',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AllMedicalAdviceScreen'),
+    success: (app) => app.id('tip-0-title'),
+  },
+  {
+    path: 'Healthtip/GetHealthTipById',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AllMedicalAdviceScreen');
+      await expect(app.id('tip-0-details')).toBeVisible();
+    },
+    trigger: (app) => app.id('tip-0-details').click(),
+    success: (app) => app.id('tip-details-content'),
+  },
 ];
 
 let network: ProviderBranch[] | undefined;
