@@ -34,7 +34,7 @@ const dose = (fields: Record<string, unknown> = {}) => ({ ReminderType: 2, Remin
 
 async function setUp() {
   const harness = makeScreenHarness();
-  harness.api.loadTokens.mockImplementation(async () => mockSession.userToken ?? false);
+  (harness.api.loadTokens as jest.Mock).mockImplementation(async () => mockSession.userToken ?? false);
   const ui = () => harness.wrap(<CalendarPage />);
   const view = render(ui());
   await act(async () => {
