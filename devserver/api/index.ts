@@ -12,6 +12,7 @@ import { registrationRoutes } from './registration';
 import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
+import { visitRoutes } from './visits';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -26,4 +27,5 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...reminderRoutes,
   ...healthTipRoutes,
+  ...visitRoutes,
 };
