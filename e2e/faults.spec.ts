@@ -52,6 +52,7 @@ const WALKTHROUGHS = [
   'LocateOther',
   'locateDoctor',
   'favoriteLocate',
+  'Addresses',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {
