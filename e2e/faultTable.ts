@@ -386,6 +386,13 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('tip-0-details').click(),
     success: (app) => app.id('tip-details-content'),
   },
+  // Claim visits.
+  {
+    path: 'Requests/GetMemberPrescription',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('MyVisitsScreen'),
+    success: (app) => app.id('visit-0-provider'),
+  },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {
