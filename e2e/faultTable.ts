@@ -368,6 +368,8 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
   { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
   { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
+  // Requests: refunds.
+  { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
 ];
 
 let network: ProviderBranch[] | undefined;

@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
@@ -22,4 +23,5 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...refundRoutes,
 };
