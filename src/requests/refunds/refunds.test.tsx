@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { APIContext, type APIContextValue } from '../../core/api/APIContext';
 import type { ApiCallback, ApiFailureCallback, ApiReply } from '../../core/api/types';
 import { testDirection } from '../../../test-support/language';
+import { anyValue, FUZZ_SEED, replyEnvelope, withFields } from '../../../test-support/replyShapes';
 import { applyRefundReply, type RefundListState } from './refundList';
 import { refundDetailsDate, refundRowDate } from './refundDates';
 import { OTHER_REFUND_STATUS, REFUND_STATUS_ICONS, refundStatusLook } from './refundStatus';
@@ -195,6 +197,32 @@ describe('refunds list screen', () => {
     expect(screen.getByTestId('refund-row-1-icon-check')).toBeTruthy();
     expect(colour('refund-row-1-status')).toBe('#F2915F');
     expect(screen.getByTestId('refund-row-1-status').props.children).toBe('');
+  });
+});
+
+describe('refunds list under random replies', () => {
+  const rowShape = withFields({ RequestId: anyValue, RequestDate: anyValue, RequestStatusId: anyValue, RequestStatus: anyValue, RequestReason: anyValue });
+  const data = fc.oneof(anyValue, withFields({ requests: fc.oneof(anyValue, fc.array(fc.oneof(rowShape, anyValue), { maxLength: 4 })), instructions: anyValue }));
+  it('draws every reply without throwing, and opens a drawn row with a record and text instructions', async () => {
+    await fc.assert(
+      fc.asyncProperty(replyEnvelope(data), replyEnvelope(data), async (first, second) => {
+        mockNav.navigate.mockReset();
+        const list = drawList();
+        await list.last().answer(first as ApiReply);
+        if (screen.queryByTestId('refund-more')) {
+          fireEvent.press(screen.getByTestId('refund-more'));
+          await list.last().answer(second as ApiReply);
+        }
+        if (screen.queryByTestId('refund-row-0')) {
+          fireEvent.press(screen.getByTestId('refund-row-0'));
+          const [route, params] = mockNav.navigate.mock.calls[0] as [string, { RefundDetails: Record<string, unknown> }];
+          expect(route).toBe('RefundDetails');
+          expect(typeof params.RefundDetails.RefundInstructions).toBe('string');
+        }
+        cleanup();
+      }),
+      { seed: FUZZ_SEED, numRuns: 60 },
+    );
   });
 });
 
