@@ -87,6 +87,9 @@ describe('refund dates', () => {
 
 const colour = (id: string): unknown => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
+// Whole screens under a shared machine: the first draw loads the screen's modules.
+const SCREEN_TIMEOUT = 30_000;
+
 interface Sent {
   page: unknown;
   answer: (reply: ApiReply) => Promise<void>;
@@ -141,7 +144,7 @@ describe('refunds list screen', () => {
     await list.last().answer(page([30, 29]));
     fireEvent.press(screen.getByTestId('refund-more'));
     expect(list.sent.map((s) => s.page)).toEqual([0, 1, 2, 3, 0, 1]);
-  });
+  }, SCREEN_TIMEOUT);
 
   it('hides More after a refusal, shows the empty view after a refused reload, and stops the indicator on no answer', async () => {
     const list = drawList();
@@ -157,7 +160,7 @@ describe('refunds list screen', () => {
     expect(list.refreshing()).toBe(true);
     await list.last().fail();
     expect(list.refreshing()).toBe(false);
-  });
+  }, SCREEN_TIMEOUT);
 
   it('drops a page that arrives after the list started again, and asks one page at a time', async () => {
     const list = drawList();
@@ -172,7 +175,7 @@ describe('refunds list screen', () => {
     expect(list.shownIds()).toEqual(['9', '8']);
     fireEvent.press(screen.getByTestId('refund-more'));
     expect(list.last().page).toBe(1);
-  });
+  }, SCREEN_TIMEOUT);
 
   it('opens the details from the card and its button with the instructions, and the form with them', async () => {
     const list = drawList();
@@ -187,7 +190,7 @@ describe('refunds list screen', () => {
       ['RefundDetails', details],
       ['NewRefundPage', { instructions: 'Read me' }],
     ]);
-  });
+  }, SCREEN_TIMEOUT);
 
   it('draws the status of an id outside the table, or sent as text, as its row says', async () => {
     const list = drawList();
@@ -197,7 +200,7 @@ describe('refunds list screen', () => {
     expect(screen.getByTestId('refund-row-1-icon-check')).toBeTruthy();
     expect(colour('refund-row-1-status')).toBe('#F2915F');
     expect(screen.getByTestId('refund-row-1-status').props.children).toBe('');
-  });
+  }, SCREEN_TIMEOUT);
 });
 
 describe('refunds list under random replies', () => {
@@ -223,7 +226,7 @@ describe('refunds list under random replies', () => {
       }),
       { seed: FUZZ_SEED, numRuns: 60 },
     );
-  });
+  }, SCREEN_TIMEOUT);
 });
 
 describe('refund details screen', () => {
