@@ -12,6 +12,7 @@ import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
+import { visitRoutes } from './visits';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -25,5 +26,6 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...healthTipRoutes,
+  ...visitRoutes,
   ...refundRoutes,
 };

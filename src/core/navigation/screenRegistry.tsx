@@ -51,7 +51,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['FAQScreen', lazyScreen('FAQScreen')],
   ['AllMedicalAdviceScreen', lazyScreen('AllMedicalAdvice')],
   ['MedicalAdviceDetailsScreen', lazyScreen('MedicalAdviceDetails')],
-  ['MyVisitsScreen', PlaceholderScreen],
+  ['MyVisitsScreen', lazyScreen('MyVisitsScreen')],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   // The flag is inlined at build time, so production builds carry neither these routes nor their code.
   ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
