@@ -393,6 +393,8 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.openRoute('MyVisitsScreen'),
     success: (app) => app.id('visit-0-provider'),
   },
+  // Requests: refunds.
+  { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {

@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
@@ -27,5 +28,6 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...healthTipRoutes,
   ...visitRoutes,
+  ...refundRoutes,
   ...addressRoutes,
 };
