@@ -1,5 +1,6 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
@@ -8,6 +9,7 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
@@ -28,4 +30,6 @@ export const apiRoutes: RouteTable = {
   ...reminderRoutes,
   ...healthTipRoutes,
   ...visitRoutes,
+  ...refundRoutes,
+  ...addressRoutes,
 };
