@@ -56,6 +56,7 @@ const WALKTHROUGHS = [
   'MyVisits',
   'Sympton',
   'AddVisit',
+  'Addresses',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {

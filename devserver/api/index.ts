@@ -1,5 +1,6 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { diaryRoutes } from './diary';
 import { googleRoutes } from './google';
@@ -9,7 +10,9 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
+import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
 import { visitRoutes } from './visits';
@@ -25,7 +28,10 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...reminderRoutes,
   ...healthTipRoutes,
   ...visitRoutes,
   ...diaryRoutes,
+  ...refundRoutes,
+  ...addressRoutes,
 };

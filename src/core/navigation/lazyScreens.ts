@@ -20,3 +20,5 @@ export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';
+export { RefundDetails, RefundScreen } from '../../requests/refunds';
+export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
