@@ -6,6 +6,7 @@ import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
+import { medicalFileRoutes } from './medicalFiles';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
@@ -24,4 +25,5 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...healthTipRoutes,
+  ...medicalFileRoutes,
 };

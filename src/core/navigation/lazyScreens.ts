@@ -18,3 +18,4 @@ export { YourCard } from '../../home/card/YourCard';
 export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
+export { AddLabel, LabelScreenList } from '../../health/labels';
