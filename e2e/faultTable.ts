@@ -397,6 +397,15 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('label-save').click(),
   },
+  // Claim visits.
+  {
+    path: 'Requests/GetMemberPrescription',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('MyVisitsScreen'),
+    success: (app) => app.id('visit-0-provider'),
+  },
+  // Requests: refunds.
+  { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
 ];
 
 let network: ProviderBranch[] | undefined;

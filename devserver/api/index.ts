@@ -9,9 +9,11 @@ import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
+import { visitRoutes } from './visits';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -26,4 +28,6 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
+  ...visitRoutes,
+  ...refundRoutes,
 };

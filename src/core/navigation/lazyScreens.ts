@@ -19,3 +19,5 @@ export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { AddLabel, LabelScreenList } from '../../health/labels';
+export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
+export { RefundDetails, RefundScreen } from '../../requests/refunds';
