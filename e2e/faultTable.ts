@@ -124,6 +124,7 @@ function notActivated(phone: string) {
 }
 const NEW_MEMBER = notActivated('01212345670');
 const NEW_PASSWORD = 'Nile#2030';
+const SAVED_ADDRESS = 'Fault table street 9';
 
 async function closeCentrePopup(app: FaultApp): Promise<void> {
   await app.id('popup-close').first().click();
@@ -186,6 +187,15 @@ async function onTheCard(app: FaultApp): Promise<void> {
   await app.openRoute('InsuranceCard');
   await expect(app.id('card-vcn')).toBeVisible();
 }
+
+/** The calendar page of the home pager with the demo member's day shown (its first fetch answered). */
+async function onCalendar(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.id('header-pill-1').click();
+  await expect(app.id('calendar-page').locator('[data-testid="timeline"]')).toBeVisible({ timeout: 15_000 });
+}
+const calendarId = (app: FaultApp, testId: string) => app.id('calendar-page').locator(`[data-testid="${testId}"]`);
+const todayCell = (app: FaultApp) => calendarId(app, 'week-view').locator('[aria-selected="true"]');
 
 export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   // Start-up, before any session.
@@ -368,6 +378,20 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
   { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
   { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
+  // The calendar page.
+  { path: 'DoseReminder/GetDoseRemindersByDay', reach: onCalendar, trigger: (app) => todayCell(app).click() },
+  {
+    path: 'DoseReminder/TakeDoseReminder',
+    reach: onCalendar,
+    trigger: (app) => calendarId(app, 'timeline-row-0-dose-0-take').click(),
+    success: (app) => app.page.locator('[aria-label="dose-taken"]'),
+  },
+  {
+    path: 'DoseReminder/SkipDoseReminder',
+    reach: onCalendar,
+    trigger: (app) => calendarId(app, 'timeline-row-0-dose-0-skip').click(),
+    success: (app) => app.page.locator('[aria-label="dose-dismissed"]'),
+  },
   // Health tips.
   {
     path: 'Healthtip/GetAllHealthTips',
@@ -406,7 +430,57 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
+  // The address book and its form.
+  { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
+  {
+    path: 'Adress/DeleteAddress',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await swipeOpen(app, app.id('address-row-0-content'));
+    },
+    trigger: (app) => app.id('address-row-0-delete').click(),
+  },
+  {
+    path: 'Adress/GetCitiesRegions',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await expect(app.id('addresses-add')).toBeVisible();
+    },
+    trigger: (app) => app.id('addresses-add').click(),
+  },
+  {
+    path: 'Adress/SaveAddress',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await app.id('addresses-add').click();
+      await app.id('address-city').click();
+      await app.id('select-row-0').click();
+      await app.id('address-region').click();
+      await app.id('select-row-0').click();
+      await app.id('address-text').fill(SAVED_ADDRESS);
+    },
+    trigger: (app) => app.id('address-save').click(),
+    // Saved, the form goes back and the book lists the new address.
+    success: (app) => app.page.getByText(SAVED_ADDRESS),
+  },
 ];
+
+/** Drags a row to the left with the mouse until its swipe action shows. */
+async function swipeOpen(app: FaultApp, row: Locator): Promise<void> {
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.7;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(x - (120 * step) / 8, y);
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(300);
+}
 
 let network: ProviderBranch[] | undefined;
 /** The stand-in server's network at its default size, as it seeds it. */

@@ -1,5 +1,6 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
@@ -11,6 +12,7 @@ import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
+import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
 import { visitRoutes } from './visits';
@@ -26,8 +28,10 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...reminderRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
   ...refundRoutes,
+  ...addressRoutes,
 };

@@ -21,3 +21,4 @@ export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { AddLabel, LabelScreenList } from '../../health/labels';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
+export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
