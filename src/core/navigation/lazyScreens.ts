@@ -22,3 +22,4 @@ export { AddLabel, LabelScreenList } from '../../health/labels';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
+export { AddFilesScreen, MyFiles } from '../../health/files';
