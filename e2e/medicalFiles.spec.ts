@@ -127,6 +127,30 @@ test.describe('medical files', () => {
     expect(JSON.parse(String(edited.Attachment))).toEqual([{ AttachUrl: expect.stringMatching(/scan\.png/), MimeType: 'image/png' }]);
   });
 
+  test('English: an edit with a new file uploads it and keeps it, and its name, over a visit to the label form', async ({ page }) => {
+    await signedIn(page, 'en');
+    await openFiles(page);
+    const report = SEED.files[0];
+    await id(page, 'file-0-edit').click();
+    await expect(id(page, 'files-description')).toHaveValue(report.description);
+    await attach(page, { name: 'new-scan.png', mimeType: 'image/png', buffer: PNG });
+    await id(page, 'files-description').fill('Changed and then reset');
+    await id(page, 'files-label-add').click();
+    await expect(id(page, 'label-form')).toBeVisible();
+    await id(page, 'appbar-back').click();
+    // Coming back sets the stored values again, but the new file stays picked and named.
+    await expect(id(page, 'files-description')).toHaveValue(report.description);
+    await expect(id(page, 'files-attachment')).toContainText('new-scan.png');
+    await control.clearRequests();
+    await id(page, 'files-save').click();
+    await closePopup(page, 'popup-success', 'The file was saved');
+    expect(await control.requests('Google/UploadAsync')).toHaveLength(1);
+    const [filed] = await bodies('Files/AddFile');
+    expect(filed).toMatchObject({ DocumentID: report.UserDocId, Title: 'new-scan.png', DocType: report.DocType, IsOffline: true });
+    const [entry] = JSON.parse(String(filed.Attachment)) as { AttachUrl: string; MimeType: string }[];
+    expect(entry).toEqual({ AttachUrl: expect.stringMatching(/new-scan\.png.*mimiType=image\/png$/), MimeType: 'image/png' });
+  });
+
   test('Arabic: no labels marks every field; a label made through + is chosen; a refused upload and a refused filing keep the form', async ({ page }) => {
     await signedIn(page, 'ar', EMPTY_PHONE);
     await openFiles(page);
