@@ -5,6 +5,7 @@ import { googleRoutes } from './google';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { registrationRoutes } from './registration';
@@ -22,4 +23,5 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...notificationRoutes,
 };

@@ -56,3 +56,9 @@ export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذ�
  * without a description, and the screens always give the offline description, so this title is never shown.
  */
 export const NO_CONNECTION_TITLE = 'No connection';
+
+/** The claim-number line of a claim thread (followed by the claim id) and its receipt button. */
+export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Claim No. #' };
+export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };
+/** The background-notification popup's button. */
+export const GO_TO_SETTINGS: FixedPair = { ar: 'اذهب الي الإعدادات', en: 'Go To Settings' };

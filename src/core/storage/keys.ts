@@ -45,6 +45,9 @@ export const LOGIN_CREDENTIAL_KEY = 'loginCredential';
 export const CONTACT_CACHE_KEYS = { ar: 'ARcompanyData', en: 'ENcompanyData' } as const;
 export const FAQ_CACHE_KEYS = { ar: 'ARFAQList', en: 'ENFAQList' } as const;
 
+/** "true" once the notifications screen has asked the member to allow background notifications. */
+export const BACKGROUND_ALLOWED_KEY = 'backgroundAllowed';
+
 /** The stored provider list (in the synchronous store). */
 export const TOBRIC_FILE = 'TOBRIC_FILE';
 
