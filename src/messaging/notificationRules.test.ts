@@ -9,6 +9,7 @@ import {
   sortGeneral,
   sortThreads,
 } from './notificationRules';
+import type { ApiReply } from '../core/api/types';
 import { listsOfReply } from './Notifications';
 
 describe('tabs', () => {
@@ -102,6 +103,6 @@ describe('server lists', () => {
     [{ responseCode: '1', responseList: [] }, null],
     [{ responseCode: 0, responseList: [{ a: 1 }] }, null],
   ])('takes the lists of %j', (reply, expected) => {
-    expect(listsOfReply(reply)).toEqual(expected);
+    expect(listsOfReply(reply as unknown as ApiReply)).toEqual(expected);
   });
 });
