@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { makeHarness } from '../../test-support/screenHarness';
 import { APPContext, type APPContextValue, initialAppState } from '../core/session/APPContext';
 import { Notifications } from './Notifications';
@@ -107,5 +107,16 @@ describe('notifications screen', () => {
     await h.last(PATH).answer({ responseCode: 1, responseList: [], data: [] });
     act(() => h.rerender(session(1).value));
     await waitFor(() => expect(h.to(PATH)).toHaveLength(2));
+  });
+
+  it('a pull on the list fetches without a page number', async () => {
+    const h = setUp();
+    await waitFor(() => expect(h.to(PATH)).toHaveLength(1));
+    await h.last(PATH).answer({ responseCode: 1, responseList: [], data: [] });
+    await act(async () => {
+      fireEvent(screen.getByTestId('notifications-claims-list'), 'refresh');
+    });
+    await waitFor(() => expect(h.to(PATH)).toHaveLength(2));
+    expect(h.last(PATH).body).toEqual({});
   });
 });
