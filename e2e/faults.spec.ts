@@ -52,6 +52,8 @@ const WALKTHROUGHS = [
   'LocateOther',
   'locateDoctor',
   'favoriteLocate',
+  'AllMedicalAdvice',
+  'MyVisits',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {
