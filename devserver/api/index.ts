@@ -7,6 +7,7 @@ import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
+import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
@@ -30,6 +31,7 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...reminderRoutes,
   ...healthTipRoutes,
+  ...medicalFileRoutes,
   ...visitRoutes,
   ...refundRoutes,
   ...addressRoutes,
