@@ -23,3 +23,4 @@ export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
+export { Notifications } from '../../messaging/Notifications';
