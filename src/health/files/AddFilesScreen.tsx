@@ -148,7 +148,7 @@ export function AddFilesScreen() {
 
   return (
     <Page bg={0} isBackgroundImag>
-      <AppBar title={strings(editing !== null ? 'files.editFilesScreen' : 'files.addFilesScreen')} />
+      <AppBar title={editing !== null ? strings('files.editFilesScreen') : strings('files.addFilesScreen')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="file-form">
         <View style={[generalStyle.card, styles.card]}>
           <MyText style={styles.caption}>{strings('files.label')}</MyText>
@@ -208,7 +208,7 @@ export function AddFilesScreen() {
           />
           <Button
             testID="files-save"
-            text={strings(editing !== null ? 'Common.save' : 'Common.add')}
+            text={editing !== null ? strings('Common.save') : strings('Common.add')}
             onPress={() => void _onAddFile()}
             style={styles.save}
           />
