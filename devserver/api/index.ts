@@ -1,5 +1,6 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { helpRoutes } from './help';
@@ -22,4 +23,5 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...approvalRoutes,
 };

@@ -16,3 +16,4 @@ export { Dashboard } from '../../home/dashboard/Dashboard';
 export { InsuranceCard } from '../../home/card/InsuranceCard';
 export { YourCard } from '../../home/card/YourCard';
 export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
+export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';

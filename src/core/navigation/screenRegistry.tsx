@@ -20,7 +20,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Sympton', PlaceholderScreen],
   ['DoctorDetails', lazyScreen('DoctorDetails')],
   ['Refund', PlaceholderScreen],
-  ['ApprovalRequest', PlaceholderScreen],
+  ['ApprovalRequest', lazyScreen('ApprovalRequestScreen')],
   ['NewApprovalRequestScreen', PlaceholderScreen],
   ['NewRefundPage', PlaceholderScreen],
   ['Addresses', PlaceholderScreen],
