@@ -368,7 +368,34 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
   { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
   { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
+  // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
+  { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
+  { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
+  {
+    path: 'Common/GetAttachment',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
+  {
+    path: 'Common/GetPreApprovalAttachment',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-1-attachments')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
 ];
+
+/** Signed in, on the approvals screen with its first page of requests shown. */
+async function onApprovals(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('ApprovalRequest');
+  await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+}
 
 let network: ProviderBranch[] | undefined;
 /** The stand-in server's network at its default size, as it seeds it. */

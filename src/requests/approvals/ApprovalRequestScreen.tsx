@@ -186,6 +186,7 @@ export function ApprovalRequestScreen() {
         testID={`approvals-tab-${value}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => changeTab(value)}
         style={[styles.tab, active && styles.activeTab]}
       >
