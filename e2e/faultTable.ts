@@ -368,6 +368,23 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
   { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
   { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
+  // Health tips.
+  {
+    path: 'Healthtip/GetAllHealthTips',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AllMedicalAdviceScreen'),
+    success: (app) => app.id('tip-0-title'),
+  },
+  {
+    path: 'Healthtip/GetHealthTipById',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AllMedicalAdviceScreen');
+      await expect(app.id('tip-0-details')).toBeVisible();
+    },
+    trigger: (app) => app.id('tip-0-details').click(),
+    success: (app) => app.id('tip-details-content'),
+  },
   // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
   { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
   { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },

@@ -53,6 +53,8 @@ const WALKTHROUGHS = [
   'LocateOther',
   'locateDoctor',
   'favoriteLocate',
+  'AllMedicalAdvice',
+  'MyVisits',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
+import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
@@ -23,5 +24,6 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...healthTipRoutes,
   ...approvalRoutes,
 };

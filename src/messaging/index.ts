@@ -1,4 +1,6 @@
 // The push service lands with the notifications work; until then the start-up hooks do nothing.
+import type { GeneralNotification } from './PushNotificationService';
+
 export interface PushMessage {
   data?: Record<string, string | undefined>;
   [field: string]: unknown;
@@ -25,13 +27,16 @@ export async function getPushToken(): Promise<string> {
 }
 
 /** One stored notification as the badge counts it. */
-export interface StoredNotification {
-  seen?: unknown;
-  [field: string]: unknown;
-}
+export type StoredNotification = GeneralNotification;
 
-/** The stored general notifications of a type for the member in view; none until the notification store lands. */
-export async function loadNotifications(type = 0): Promise<StoredNotification[]> {
-  void type;
-  return [];
-}
+export {
+  appendToLocalNotification,
+  deleteFromLocalNotification,
+  isUnread,
+  loadNotifications,
+  unreadCount,
+  updateNotificationSeen,
+  type ClaimNotificationDetail,
+  type ClaimNotificationThread,
+  type GeneralNotification,
+} from './PushNotificationService';

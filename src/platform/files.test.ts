@@ -7,6 +7,7 @@ import {
   makeDirectory,
   pathExists,
   readFileInfo,
+  readTextFile,
   writeFile,
 } from './files';
 
@@ -78,6 +79,11 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!this.exists) throw new Error('absent');
       tree.delete(this.uri);
+    }
+    async text() {
+      const node = tree.get(this.uri);
+      if (!node || node.dir) throw new Error('absent');
+      return new TextDecoder().decode(node.bytes);
     }
     // Like the native one, the object follows its file to the new place.
     moveSync(target: { uri: string }) {
@@ -186,5 +192,7 @@ describe('documents folder on the phone', () => {
     expect(await readFileInfo(`${folder}/none`)).toEqual({ exists: false, size: 0 });
     expect(await displayUri(`${folder}/a.txt`)).toBe(`${folder}/a.txt`);
     expect(await displayUri(`${folder}/none`)).toBeNull();
+    expect(await readTextFile(`${folder}/a.txt`)).toBe('مرحبا');
+    await expect(readTextFile(`${folder}/none`)).rejects.toThrow();
   });
 });

@@ -110,6 +110,11 @@ export async function writeFile(path: string, data: Blob | string): Promise<void
   }
 }
 
+/** The file's content as UTF-8 text; rejects when there is no such file or it cannot be read. */
+export async function readTextFile(path: string): Promise<string> {
+  return new File(path).text();
+}
+
 export async function readFileInfo(path: string): Promise<FileInfo> {
   const file = new File(path);
   if (!file.exists) return { exists: false, size: 0 };

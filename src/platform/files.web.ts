@@ -204,6 +204,13 @@ export async function displayUri(path: string): Promise<string | null> {
   return url;
 }
 
+/** The file's content as UTF-8 text; rejects when there is no such file. */
+export async function readTextFile(path: string): Promise<string> {
+  const entry = await readEntry(normalise(path));
+  if (entry?.kind !== 'file') throw new Error(`No such file: ${path}`);
+  return entry.blob.text();
+}
+
 export async function readFileInfo(path: string): Promise<FileInfo> {
   let key: string;
   try {

@@ -16,4 +16,6 @@ export { Dashboard } from '../../home/dashboard/Dashboard';
 export { InsuranceCard } from '../../home/card/InsuranceCard';
 export { YourCard } from '../../home/card/YourCard';
 export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
+export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
+export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';

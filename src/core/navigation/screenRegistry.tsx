@@ -49,8 +49,8 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['AddLabelScreen', PlaceholderScreen],
   ['PreApprovalDetails', PlaceholderScreen],
   ['FAQScreen', lazyScreen('FAQScreen')],
-  ['AllMedicalAdviceScreen', PlaceholderScreen],
-  ['MedicalAdviceDetailsScreen', PlaceholderScreen],
+  ['AllMedicalAdviceScreen', lazyScreen('AllMedicalAdvice')],
+  ['MedicalAdviceDetailsScreen', lazyScreen('MedicalAdviceDetails')],
   ['MyVisitsScreen', PlaceholderScreen],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   // The flag is inlined at build time, so production builds carry neither these routes nor their code.

@@ -45,6 +45,10 @@ export const LOGIN_CREDENTIAL_KEY = 'loginCredential';
 export const CONTACT_CACHE_KEYS = { ar: 'ARcompanyData', en: 'ENcompanyData' } as const;
 export const FAQ_CACHE_KEYS = { ar: 'ARFAQList', en: 'ENFAQList' } as const;
 
+/** The health-tip page fetched last and, aligned with it, the local paths of its pictures (null: none). */
+export const OFFLINE_ADVICE_KEY = 'offlineAdvice';
+export const ADVICE_IMAGES_KEY = 'adviceImages';
+
 /** The stored provider list (in the synchronous store). */
 export const TOBRIC_FILE = 'TOBRIC_FILE';
 

@@ -51,7 +51,7 @@ export function Dashboard() {
   const { height } = window;
   const { fetchConfig } = useConfigration();
   const { postCall } = useApi();
-  const { UpdateBadgeCount } = useAppSession();
+  const { UpdateBadgeCount, AppState: session } = useAppSession();
   const pageIndex = route.params?.pageIndex;
   const [index, setIndex] = useState(() => startPageIndex(pageIndex));
   const indexRef = useRef(index);
@@ -60,7 +60,7 @@ export function Dashboard() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const popup = usePopup();
   const { showPopup } = popup;
-  const latest = useLatest({ fetchConfig, UpdateBadgeCount, showPopup, navigation, popup });
+  const latest = useLatest({ fetchConfig, UpdateBadgeCount, showPopup, navigation, popup, memberId: session.userData?.UserId });
   const shownAd = useRef<React.ReactNode>(null);
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -167,7 +167,7 @@ export function Dashboard() {
       false,
     );
     const poll = setInterval(() => {
-      void loadNotifications().then((list) => latest.current.UpdateBadgeCount(unseenCount(list)));
+      void loadNotifications(0, latest.current.memberId).then((list) => latest.current.UpdateBadgeCount(unseenCount(list)));
     }, BADGE_POLL_MS);
     const pending = timers.current;
     // The ref always holds the latest values; the cleanup wants the popup host as it is then.
