@@ -385,6 +385,15 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('tip-0-details').click(),
     success: (app) => app.id('tip-details-content'),
   },
+  // Claim visits.
+  {
+    path: 'Requests/GetMemberPrescription',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('MyVisitsScreen'),
+    success: (app) => app.id('visit-0-provider'),
+  },
+  // Requests: refunds.
+  { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
   // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
   { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
   { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },

@@ -9,9 +9,11 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
+import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
+import { visitRoutes } from './visits';
 
 export const apiRoutes: RouteTable = {
   ...authRoutes,
@@ -25,5 +27,7 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...healthTipRoutes,
+  ...visitRoutes,
+  ...refundRoutes,
   ...approvalRoutes,
 };

@@ -16,7 +16,9 @@ interface Scheme {
 }
 
 function GradientBackground({ scheme, style, testID }: BackgroundPictureProps & { scheme: Scheme }) {
-  const gradient = `grad-${scheme.id}`;
+  // One id per drawing: a screen stacked over another with the same background would otherwise fill from the
+  // covered screen's gradient, which the browser does not draw while that screen is hidden.
+  const gradient = `grad-${scheme.id}-${React.useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none" testID={testID ?? `background-${scheme.id}`}>
       <Svg width="100%" height="100%" viewBox="0 0 100 200" preserveAspectRatio="none">

@@ -56,3 +56,9 @@ export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذ�
  * without a description, and the screens always give the offline description, so this title is never shown.
  */
 export const NO_CONNECTION_TITLE = 'No connection';
+
+/** The claim visits: the empty list, the claim-code and visit-date captions and the prescription button. */
+export const NO_VISITS: FixedPair = { ar: 'ليس لديك اي زيارات', en: "you don't have any visits yet" };
+export const CLAIM_CODE: FixedPair = { ar: 'كود الروشتة #', en: 'Claim Code #' };
+export const VISIT_DATE: FixedPair = { ar: 'تاريخ الزيارة:', en: 'Visit Date: ' };
+export const VIEW_PRESCRIPTION: FixedPair = { ar: 'إظهار الروشتة', en: 'View Prescription' };

@@ -18,4 +18,6 @@ export { YourCard } from '../../home/card/YourCard';
 export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen } from '../../providers/screens';
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
+export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
+export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';

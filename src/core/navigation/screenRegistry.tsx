@@ -19,7 +19,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['FavouriteLocate', lazyScreen('FavouriteLocateScreen')],
   ['Sympton', PlaceholderScreen],
   ['DoctorDetails', lazyScreen('DoctorDetails')],
-  ['Refund', PlaceholderScreen],
+  ['Refund', lazyScreen('RefundScreen')],
   ['ApprovalRequest', lazyScreen('ApprovalRequestScreen')],
   ['NewApprovalRequestScreen', PlaceholderScreen],
   ['NewRefundPage', PlaceholderScreen],
@@ -37,7 +37,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['ContactUs', lazyScreen('ContactUsScreen')],
   ['AppCameraScreen', lazyScreen('CameraScreen')],
   ['ApprovalRequestDetails', PlaceholderScreen],
-  ['RefundDetails', PlaceholderScreen],
+  ['RefundDetails', lazyScreen('RefundDetails')],
   ['PDF', lazyScreen('PDFScreen')],
   ['LocateDetails', lazyScreen('LocateDetailsScreen')],
   ['AddAddress', PlaceholderScreen],
@@ -51,7 +51,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['FAQScreen', lazyScreen('FAQScreen')],
   ['AllMedicalAdviceScreen', lazyScreen('AllMedicalAdvice')],
   ['MedicalAdviceDetailsScreen', lazyScreen('MedicalAdviceDetails')],
-  ['MyVisitsScreen', PlaceholderScreen],
+  ['MyVisitsScreen', lazyScreen('MyVisitsScreen')],
   // Test builds only: a screen that drives the UI kit for the browser tests.
   // The flag is inlined at build time, so production builds carry neither these routes nor their code.
   ...(process.env.EXPO_PUBLIC_TEST_ROUTES === '1'
