@@ -70,10 +70,15 @@ export function answerMaps(world: DevState, path: string, query: URLSearchParams
     const at = parsePoint(query.get('latlng'));
     if (!at) return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
     const arabic = query.get('language') === 'ar';
-    const address = arabic
-      ? `شارع ${Math.abs(Math.round(at[0] * 100))}، القاهرة`
-      : `${Math.abs(Math.round(at[0] * 100))} Street, Cairo`;
-    return { status: 200, body: { status: 'OK', results: [{ formatted_address: address }] } };
+    const street = Math.abs(Math.round(at[0] * 100));
+    const house = Math.abs(Math.round(at[1] * 100)) % 90;
+    const address = arabic ? `شارع ${street}، القاهرة` : `${street} Street, Cairo`;
+    // The parts of the address, most precise first, as the platform lists them.
+    const parts = arabic
+      ? [[String(house), 'street_number'], [`شارع ${street}`, 'route'], ['القاهرة', 'locality'], ['مصر', 'country']]
+      : [[String(house), 'street_number'], [`${street} Street`, 'route'], ['Cairo', 'locality'], ['Egypt', 'country']];
+    const components = parts.map(([name, type]) => ({ long_name: name, short_name: name, types: [type] }));
+    return { status: 200, body: { status: 'OK', results: [{ formatted_address: address, address_components: components }] } };
   }
   void world;
   return { status: 404, body: { status: 'NOT_FOUND' } };

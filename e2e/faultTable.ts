@@ -124,6 +124,7 @@ function notActivated(phone: string) {
 }
 const NEW_MEMBER = notActivated('01212345670');
 const NEW_PASSWORD = 'Nile#2030';
+const SAVED_ADDRESS = 'Fault table street 9';
 
 async function closeCentrePopup(app: FaultApp): Promise<void> {
   await app.id('popup-close').first().click();
@@ -394,6 +395,42 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
+  // The address book and its form.
+  { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
+  {
+    path: 'Adress/DeleteAddress',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await swipeOpen(app, app.id('address-row-0-content'));
+    },
+    trigger: (app) => app.id('address-row-0-delete').click(),
+  },
+  {
+    path: 'Adress/GetCitiesRegions',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await expect(app.id('addresses-add')).toBeVisible();
+    },
+    trigger: (app) => app.id('addresses-add').click(),
+  },
+  {
+    path: 'Adress/SaveAddress',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Addresses');
+      await app.id('addresses-add').click();
+      await app.id('address-city').click();
+      await app.id('select-row-0').click();
+      await app.id('address-region').click();
+      await app.id('select-row-0').click();
+      await app.id('address-text').fill(SAVED_ADDRESS);
+    },
+    trigger: (app) => app.id('address-save').click(),
+    // Saved, the form goes back and the book lists the new address.
+    success: (app) => app.page.getByText(SAVED_ADDRESS),
+  },
   // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
   { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
   { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
@@ -421,6 +458,20 @@ async function onApprovals(app: FaultApp): Promise<void> {
   await app.openRoute('ApprovalRequest');
   await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
   await expect(app.id('app-loader')).toHaveCount(0);
+}
+
+/** Drags a row to the left with the mouse until its swipe action shows. */
+async function swipeOpen(app: FaultApp, row: Locator): Promise<void> {
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.7;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await app.page.mouse.move(x - (120 * step) / 8, y);
+  await app.page.mouse.up();
+  await app.page.waitForTimeout(300);
 }
 
 let network: ProviderBranch[] | undefined;

@@ -55,6 +55,7 @@ const WALKTHROUGHS = [
   'favoriteLocate',
   'AllMedicalAdvice',
   'MyVisits',
+  'Addresses',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {

@@ -1,5 +1,6 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
@@ -29,5 +30,6 @@ export const apiRoutes: RouteTable = {
   ...healthTipRoutes,
   ...visitRoutes,
   ...refundRoutes,
+  ...addressRoutes,
   ...approvalRoutes,
 };

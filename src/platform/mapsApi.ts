@@ -89,3 +89,15 @@ export async function reverseGeocode(at: LatLng, language: 'ar' | 'en'): Promise
   const address = isRecord(first) ? first.formatted_address : undefined;
   return typeof address === 'string' && address.trim() !== '' ? address : null;
 }
+
+/**
+ * The long names of the first result's address parts for a point, in their order (none when the result lists no
+ * parts); null when there is no result or the reply cannot be read.
+ */
+export async function reverseGeocodeParts(at: LatLng, language: 'ar' | 'en'): Promise<string[] | null> {
+  const reply = await getJson('/api/geocode/json', { latlng: point(at), language });
+  if (!isRecord(reply) || reply.status !== 'OK') return null;
+  const first = list(reply.results)[0];
+  if (!isRecord(first)) return null;
+  return list(first.address_components).flatMap((part) => (isRecord(part) && typeof part.long_name === 'string' ? [part.long_name] : []));
+}

@@ -20,4 +20,5 @@ export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
+export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';

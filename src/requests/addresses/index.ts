@@ -1,0 +1,3 @@
+export { AddAddressScreen } from './AddAddressScreen';
+export { AddressesScreen } from './AddressesScreen';
+export type { AddressRecord, CityRecord, RegionRecord } from './types';
