@@ -188,6 +188,15 @@ async function onTheCard(app: FaultApp): Promise<void> {
   await expect(app.id('card-vcn')).toBeVisible();
 }
 
+/** The calendar page of the home pager with the demo member's day shown (its first fetch answered). */
+async function onCalendar(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.id('header-pill-1').click();
+  await expect(app.id('calendar-page').locator('[data-testid="timeline"]')).toBeVisible({ timeout: 15_000 });
+}
+const calendarId = (app: FaultApp, testId: string) => app.id('calendar-page').locator(`[data-testid="${testId}"]`);
+const todayCell = (app: FaultApp) => calendarId(app, 'week-view').locator('[aria-selected="true"]');
+
 export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   // Start-up, before any session.
   { path: 'ApplicationHelp/GetConfigs', reach: async () => undefined, trigger: (app) => app.load() },
@@ -369,6 +378,20 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Auth/GenerateVcn', reach: onTheCard, trigger: (app) => app.id('card-vcn').click(), success: (app) => app.id('vcn-popup') },
   { path: 'Notifications/ReadAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-banner').click() },
   { path: 'Notifications/DismissAdvertisement', reach: advertised, trigger: (app) => app.id('advertisement-close').click() },
+  // The calendar page.
+  { path: 'DoseReminder/GetDoseRemindersByDay', reach: onCalendar, trigger: (app) => todayCell(app).click() },
+  {
+    path: 'DoseReminder/TakeDoseReminder',
+    reach: onCalendar,
+    trigger: (app) => calendarId(app, 'timeline-row-0-dose-0-take').click(),
+    success: (app) => app.page.locator('[aria-label="dose-taken"]'),
+  },
+  {
+    path: 'DoseReminder/SkipDoseReminder',
+    reach: onCalendar,
+    trigger: (app) => calendarId(app, 'timeline-row-0-dose-0-skip').click(),
+    success: (app) => app.page.locator('[aria-label="dose-dismissed"]'),
+  },
   // Health tips.
   {
     path: 'Healthtip/GetAllHealthTips',

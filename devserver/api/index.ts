@@ -12,6 +12,7 @@ import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
 import { registrationRoutes } from './registration';
+import { reminderRoutes } from './reminders';
 import type { RouteTable } from './route';
 import { userRoutes } from './user';
 import { visitRoutes } from './visits';
@@ -27,6 +28,7 @@ export const apiRoutes: RouteTable = {
   ...providerRoutes,
   ...homeRoutes,
   ...locateRoutes,
+  ...reminderRoutes,
   ...healthTipRoutes,
   ...visitRoutes,
   ...refundRoutes,

@@ -56,6 +56,16 @@ export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذ�
  * without a description, and the screens always give the offline description, so this title is never shown.
  */
 export const NO_CONNECTION_TITLE = 'No connection';
+/** The week strip's weekday heads, Sunday first. */
+export const WEEK_STRIP_DAYS: readonly FixedPair[] = [
+  { ar: 'ح', en: 'Sun' },
+  { ar: 'ن', en: 'Mon' },
+  { ar: 'ث', en: 'Tus' },
+  { ar: 'ر', en: 'Wed' },
+  { ar: 'خ', en: 'Thr' },
+  { ar: 'ج', en: 'Fri' },
+  { ar: 'س', en: 'Sat' },
+];
 
 /** The claim visits: the empty list, the claim-code and visit-date captions and the prescription button. */
 export const NO_VISITS: FixedPair = { ar: 'ليس لديك اي زيارات', en: "you don't have any visits yet" };

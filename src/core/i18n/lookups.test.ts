@@ -21,6 +21,10 @@ const BUILT_KEYS: Record<string, readonly string[]> = {
     'calendar.myCalendar',
     'settings.mysettings',
   ],
+  'health/calendar/CalendarUtils.ts': [
+    ...['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'],
+    ...['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'],
+  ].map((name) => `calendar.${name}`),
 };
 
 /** Keys looked up although no table has them, on purpose: the code shows a fixed text when the lookup is empty. */
