@@ -409,6 +409,18 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('tip-0-details').click(),
     success: (app) => app.id('tip-details-content'),
   },
+  // Labels.
+  { path: 'Files/GetUserLabels', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('LabelScreen'), success: (app) => app.id('label-row-0') },
+  {
+    path: 'Files/AddLabel',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AddLabelScreen', { fileData: {} });
+      await app.id('label-name').fill('Eyes');
+      await app.id('label-type-0').click();
+    },
+    trigger: (app) => app.id('label-save').click(),
+  },
   // Claim visits.
   {
     path: 'Requests/GetMemberPrescription',

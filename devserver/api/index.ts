@@ -8,6 +8,7 @@ import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
+import { medicalFileRoutes } from './medicalFiles';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -30,6 +31,7 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...reminderRoutes,
   ...healthTipRoutes,
+  ...medicalFileRoutes,
   ...visitRoutes,
   ...refundRoutes,
   ...addressRoutes,

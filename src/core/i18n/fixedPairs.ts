@@ -50,6 +50,8 @@ export const CAMERA_NOT_AUTHORIZED: FixedPair = {
 };
 /** The version check's verdict on a build that may no longer be used. */
 export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
+/** The caption of the compact document-label form, the same word in both layouts. */
+export const LABEL_CAPTION: FixedPair = { ar: 'Label', en: 'Label' };
 
 /**
  * The title the screens pass to the no-connection popup, the same in both languages. The popup shows a title only
