@@ -466,6 +466,33 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     // Saved, the form goes back and the book lists the new address.
     success: (app) => app.page.getByText(SAVED_ADDRESS),
   },
+  // The notifications screen (added last, so that the fixed part keeps its earlier pairs).
+  {
+    path: 'Notifications/GetAllNotifications',
+    reach: notificationsReady,
+    trigger: (app) => app.openRoute('Notification'),
+    success: (app) => app.id('thread-row-0'),
+  },
+  {
+    path: 'Notifications/DismissNotification',
+    reach: async (app) => {
+      await notificationsReady(app);
+      await app.openRoute('Notification', { activeTap: app.lang === 'ar' ? 0 : 1 });
+      await expect(app.id('notifications-general-list').locator('[data-testid^="general-row-"]')).toHaveCount(3);
+    },
+    trigger: (app) => swipeToStart(app, 'general-swipe-0').then(() => app.id('general-swipe-0').getByTestId('notification-delete').click()),
+  },
+  {
+    path: 'Requests/GetDispenseFiles',
+    reach: async (app) => {
+      await control.config({ cardEnum: 1 });
+      await notificationsReady(app);
+      await app.openRoute('Notification');
+      await app.id('thread-row-0-chevron').click();
+    },
+    trigger: (app) => app.id('thread-row-0-receipt').click(),
+    success: (app) => app.id('attach-modal'),
+  },
   // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
   { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
   { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
@@ -493,6 +520,24 @@ async function onApprovals(app: FaultApp): Promise<void> {
   await app.openRoute('ApprovalRequest');
   await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
   await expect(app.id('app-loader')).toHaveCount(0);
+}
+
+/** Signed in, with the notifications screen's first-visit popup already seen. */
+async function notificationsReady(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.page.evaluate(() => localStorage.setItem('backgroundAllowed', 'true'));
+}
+
+/** Slides a row toward its start edge (left in English, right in Arabic), which opens what lies behind it. */
+async function swipeToStart(app: FaultApp, testId: string): Promise<void> {
+  const box = await app.id(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x + (app.lang === 'ar' ? 130 : -130), y, { steps: 10 });
+  await app.page.mouse.up();
 }
 
 /** Drags a row to the left with the mouse until its swipe action shows. */

@@ -9,6 +9,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -35,5 +36,6 @@ export const apiRoutes: RouteTable = {
   ...visitRoutes,
   ...refundRoutes,
   ...addressRoutes,
+  ...notificationRoutes,
   ...approvalRoutes,
 };

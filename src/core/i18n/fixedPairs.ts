@@ -74,3 +74,8 @@ export const NO_VISITS: FixedPair = { ar: 'ليس لديك اي زيارات', e
 export const CLAIM_CODE: FixedPair = { ar: 'كود الروشتة #', en: 'Claim Code #' };
 export const VISIT_DATE: FixedPair = { ar: 'تاريخ الزيارة:', en: 'Visit Date: ' };
 export const VIEW_PRESCRIPTION: FixedPair = { ar: 'إظهار الروشتة', en: 'View Prescription' };
+/** The claim-number line of a claim thread (followed by the claim id) and its receipt button. */
+export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Claim No. #' };
+export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };
+/** The background-notification popup's button. */
+export const GO_TO_SETTINGS: FixedPair = { ar: 'اذهب الي الإعدادات', en: 'Go To Settings' };

@@ -12,7 +12,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Dashboard', lazyScreen('Dashboard')],
   ['Setting', lazyScreen('SettingScreen')],
   ['Help', Help],
-  ['Notification', PlaceholderScreen],
+  ['Notification', lazyScreen('Notifications')],
   ['YourCard', lazyScreen('YourCard')],
   ['InsuranceCard', lazyScreen('InsuranceCard')],
   ['Locate', lazyScreen('LocateScreen')],
