@@ -506,7 +506,34 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('thread-row-0-receipt').click(),
     success: (app) => app.id('attach-modal'),
   },
+  // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
+  { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
+  { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
+  {
+    path: 'Common/GetAttachment',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
+  {
+    path: 'Common/GetPreApprovalAttachment',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-1-attachments')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
 ];
+
+/** Signed in, on the approvals screen with its first page of requests shown. */
+async function onApprovals(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('ApprovalRequest');
+  await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+}
 
 /** Signed in, with the notifications screen's first-visit popup already seen. */
 async function notificationsReady(app: FaultApp): Promise<void> {

@@ -1,6 +1,7 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
@@ -36,4 +37,5 @@ export const apiRoutes: RouteTable = {
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,
+  ...approvalRoutes,
 };

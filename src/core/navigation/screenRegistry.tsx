@@ -20,7 +20,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Sympton', PlaceholderScreen],
   ['DoctorDetails', lazyScreen('DoctorDetails')],
   ['Refund', lazyScreen('RefundScreen')],
-  ['ApprovalRequest', PlaceholderScreen],
+  ['ApprovalRequest', lazyScreen('ApprovalRequestScreen')],
   ['NewApprovalRequestScreen', PlaceholderScreen],
   ['NewRefundPage', PlaceholderScreen],
   ['Addresses', lazyScreen('AddressesScreen')],
