@@ -50,6 +50,8 @@ export const CAMERA_NOT_AUTHORIZED: FixedPair = {
 };
 /** The version check's verdict on a build that may no longer be used. */
 export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
+/** The caption of the compact document-label form, the same word in both layouts. */
+export const LABEL_CAPTION: FixedPair = { ar: 'Label', en: 'Label' };
 
 /**
  * The title the screens pass to the no-connection popup, the same in both languages. The popup shows a title only
@@ -79,3 +81,8 @@ export const DIARY_DELETE: FixedPair = { ar: 'Delete', en: 'Delete' };
 export const DIARY_UNSPECIFIED: FixedPair = { ar: 'Unspecified', en: 'Unspecified' };
 export const DIARY_UNNAMED: FixedPair = { ar: 'Unnamed', en: 'Unnamed' };
 export const SYMPTOM_NOTE_HINT: FixedPair = { ar: 'This line for notes about this symptoms', en: 'This line for notes about this symptoms' };
+/** The claim-number line of a claim thread (followed by the claim id) and its receipt button. */
+export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Claim No. #' };
+export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };
+/** The background-notification popup's button. */
+export const GO_TO_SETTINGS: FixedPair = { ar: 'اذهب الي الإعدادات', en: 'Go To Settings' };
