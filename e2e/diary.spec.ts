@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
-import { byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import { byTestId, control, expect, openFresh, signInThroughHook, test, untilReceived } from './support';
 
 type Lang = 'ar' | 'en';
 
@@ -81,6 +81,7 @@ test.describe('symptom diary', () => {
     await expect(id(page, 'symptom-7-note')).toHaveValue('When standing up');
     await id(page, 'visit-notes').fill('Hearing test booked for June.');
     await id(page, 'visit-save').click();
+    await untilReceived('Symptoms/AddEditSymptom');
     await expect(id(page, 'diary-visit-3-doctor')).toHaveText('Dr. Samir Nabil');
     const [saved] = await control.requests('Symptoms/AddEditSymptom');
     expect(saved.body).toMatchObject({ Id: expect.any(Number), doctorName: 'Dr. Samir Nabil', Date: '2024-12-20', note: 'Hearing test booked for June.' });
