@@ -2,6 +2,7 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { doseRoutes } from './doses';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -30,6 +31,7 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...reminderRoutes,
+  ...doseRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,

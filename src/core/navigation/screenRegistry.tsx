@@ -27,7 +27,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['CycleTrackerScreen', PlaceholderScreen],
   ['CycleSetup', PlaceholderScreen],
   ['EditProfile', lazyScreen('EditProfile')],
-  ['AddDOseScreen', PlaceholderScreen],
+  ['AddDOseScreen', lazyScreen('AddDOseScreen')],
   ['DoseReminderScreen', PlaceholderScreen],
   ['MyFiles', PlaceholderScreen],
   ['AddFiles', PlaceholderScreen],

@@ -1,0 +1,3 @@
+// The dose reminder screens.
+export { AddDOseScreen } from './AddDoseScreen';
+export { ColorPicker, type ColorPickerProps } from './ColorPicker';
