@@ -183,3 +183,29 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     });
   });
 }
+
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
+
+for (const lang of ['ar', 'en'] as Lang[]) {
+  test(`dose day view (${lang}): today's doses, the editor from its add button, the day fetched again on return`, async ({ page }) => {
+    const t = table(lang);
+    await onCalendar(page, lang);
+    await settled(page);
+    await control.clearRequests();
+    await openRoute(page, 'DoseReminderScreen');
+    const view = byTestId(page, 'dose-day');
+    await expect(page.locator('[data-testid="appbar"]').getByText(t.doseReminder.doseReminder, { exact: true })).toBeVisible();
+    await expect(view.getByText(t.calendar.yourDailyMed)).toBeVisible();
+    await expect(view.locator('[data-testid$="-name"]').filter({ hasText: 'Paracetamol 500 mg' })).toHaveCount(2);
+    const dayBodies = async () => (await control.requests('DoseReminder/GetDoseRemindersByDay')).map((r) => [(r.body as { DateTime?: string }).DateTime, r.query]);
+    await expect.poll(dayBodies).toContainEqual([`${today()}T00:00:00.000Z`, '']);
+
+    await control.clearRequests();
+    await byTestId(page, 'dose-day-add').click();
+    await expect(page.locator('[data-testid="appbar"]').getByText(t.doseReminder.addDoseScreen, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(editor(page)).toHaveCount(0);
+    await expect.poll(dayBodies).toEqual([[`${today()}T00:00:00.000Z`, '']]);
+  });
+}

@@ -19,7 +19,7 @@ export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { AddLabel, LabelScreenList } from '../../health/labels';
-export { AddDOseScreen } from '../../health/doses';
+export { AddDOseScreen, DoseReminder } from '../../health/doses';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';

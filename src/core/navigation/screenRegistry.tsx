@@ -28,7 +28,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['CycleSetup', PlaceholderScreen],
   ['EditProfile', lazyScreen('EditProfile')],
   ['AddDOseScreen', lazyScreen('AddDOseScreen')],
-  ['DoseReminderScreen', PlaceholderScreen],
+  ['DoseReminderScreen', lazyScreen('DoseReminder')],
   ['MyFiles', PlaceholderScreen],
   ['AddFiles', PlaceholderScreen],
   ['ChatList', PlaceholderScreen],

@@ -133,7 +133,7 @@ export function AddDOseScreen() {
   const showForm = !isEdit || loaded !== null;
   return (
     <Page bg={0} isBackgroundImag>
-      <AppBar title={strings(isEdit ? 'doseReminder.editDoseScreen' : 'doseReminder.addDoseScreen')} />
+      <AppBar title={isEdit ? strings('doseReminder.editDoseScreen') : strings('doseReminder.addDoseScreen')} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="screen-AddDOseScreen">
         {showForm ? (
           <View style={[generalStyle.card, styles.card]} testID="dose-form">
