@@ -16,6 +16,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { httpRequest } from '../devserver/http';
+import { buildMedicalFiles } from '../devserver/data/medicalFiles';
 import { buildMembers } from '../devserver/data/members';
 import { generateProviderNetwork, type ProviderBranch } from '../devserver/data/providers';
 import { DEFAULT_API_KEY } from '../devserver/server';
@@ -463,12 +464,64 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('label-save').click(),
   },
+  // Medical files.
+  { path: 'Files/GetUserFiles', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('MyFiles'), success: (app) => app.id('file-0-description') },
+  {
+    // Editing a stored file without picking a new one files it with no upload.
+    path: 'Files/AddFile',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AddFiles', { fileData: storedFile() });
+      await expect(app.id('files-description')).not.toHaveValue('');
+    },
+    trigger: (app) => app.id('files-save').click(),
+  },
   // Claim visits.
   {
     path: 'Requests/GetMemberPrescription',
     reach: (app) => app.signedIn(),
     trigger: (app) => app.openRoute('MyVisitsScreen'),
     success: (app) => app.id('visit-0-provider'),
+  },
+  // Symptom diary.
+  {
+    path: 'Symptoms/GetUserSymptons',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('Sympton'),
+    success: (app) => app.id('diary-visit-0-doctor'),
+  },
+  {
+    path: 'Symptoms/DeleteSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-visit-0-header').focus();
+      await app.page.keyboard.press(app.lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+      await app.id('diary-visit-0-delete').click();
+    },
+    trigger: (app) => app.id('popup-confirm').click(),
+  },
+  {
+    path: 'Symptoms/GetSymptoms',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await expect(app.id('diary-visit-0-doctor')).toBeVisible();
+    },
+    trigger: (app) => app.id('diary-add').click(),
+    success: (app) => app.id('symptom-1-toggle'),
+  },
+  {
+    path: 'Symptoms/AddEditSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-add').click();
+      await app.id('visit-doctor').fill('Dr. Fault Table');
+      await app.id('symptom-1-toggle').click();
+    },
+    trigger: (app) => app.id('visit-save').click(),
+    success: (app) => app.page.getByText('Dr. Fault Table', { exact: true }),
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
@@ -535,7 +588,34 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('thread-row-0-receipt').click(),
     success: (app) => app.id('attach-modal'),
   },
+  // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
+  { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
+  { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
+  {
+    path: 'Common/GetAttachment',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
+  {
+    path: 'Common/GetPreApprovalAttachment',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-1-attachments')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
 ];
+
+/** Signed in, on the approvals screen with its first page of requests shown. */
+async function onApprovals(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('ApprovalRequest');
+  await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+}
 
 /** Signed in, with the notifications screen's first-visit popup already seen. */
 async function notificationsReady(app: FaultApp): Promise<void> {
@@ -578,6 +658,13 @@ function portalDoctor() {
   const doctor = seededNetwork().find((r) => r.IsPortal === 1 && r.DoctorId !== undefined);
   if (!doctor) throw new Error('no portal doctor in the network');
   return { ...doctor, IsFavourite: 0 };
+}
+
+/** One of the demo member's seeded medical files, as the file list gives it. */
+function storedFile() {
+  const file = buildMedicalFiles('').get(DEMO.userId)?.files[0];
+  if (!file) throw new Error('no seeded medical file');
+  return file;
 }
 
 /** Files a hospital among the demo member's favourites, through the server's own path. */

@@ -29,6 +29,7 @@ function cells(): Cell[] {
 
 const WALKTHROUGHS = [
   '',
+  'approvals',
   'logins',
   'register',
   'forgetPassword',
@@ -54,6 +55,8 @@ const WALKTHROUGHS = [
   'favoriteLocate',
   'AllMedicalAdvice',
   'MyVisits',
+  'Sympton',
+  'AddVisit',
   'Addresses',
 ];
 

@@ -1,7 +1,9 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
@@ -35,7 +37,9 @@ export const apiRoutes: RouteTable = {
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,
+  ...approvalRoutes,
 };
