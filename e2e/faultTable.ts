@@ -525,6 +525,17 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
+  // The medicine order form: sent without files, so the order call follows the check at once.
+  {
+    path: 'Requests/CreateOrder',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('NewOrdersScreen');
+      await expect(app.id('order-address')).toContainText('14 Abbas El Akkad Street');
+    },
+    trigger: (app) => app.id('order-send').click(),
+    success: (app) => app.id('order-success'),
+  },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {

@@ -11,6 +11,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
+import { newOrderRoutes } from './newOrder';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
@@ -42,4 +43,5 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...newOrderRoutes,
 };

@@ -42,7 +42,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['LocateDetails', lazyScreen('LocateDetailsScreen')],
   ['AddAddress', lazyScreen('AddAddressScreen')],
   ['Orders', PlaceholderScreen],
-  ['NewOrdersScreen', PlaceholderScreen],
+  ['NewOrdersScreen', lazyScreen('NewOrderScreen')],
   ['OrderDetails', PlaceholderScreen],
   ['AddComment', PlaceholderScreen],
   ['LabelScreen', lazyScreen('LabelScreenList')],

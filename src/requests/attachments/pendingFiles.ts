@@ -25,9 +25,9 @@ export function withoutFile(list: readonly PickedFile[], file: PickedFile): Pick
   return index < 0 ? [...list] : [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
-/** Whether another file may be picked: fewer than 15 pending. */
-export function canAddMore(list: readonly PickedFile[]): boolean {
-  return list.length < MAX_PENDING_FILES;
+/** Whether another file may be picked: fewer than 15 pending, unless the form sets its own limit. */
+export function canAddMore(list: readonly PickedFile[], maxFiles: number = MAX_PENDING_FILES): boolean {
+  return list.length < maxFiles;
 }
 
 export type PickVerdict = 'add' | 'tooLarge' | 'ignore';
@@ -36,12 +36,12 @@ const sizeOf = (file: PickedFile | null | undefined): number | null =>
   typeof file?.size === 'number' && Number.isFinite(file.size) ? file.size : null;
 
 /**
- * A gallery pick: added with a name and at most 25 MiB; refused as too large above that; a cancelled pick or a
+ * A gallery pick: added with a name and at most 25 MiB (or the form's own limit); refused as too large above that; a cancelled pick or a
  * nameless one within the limit changes nothing. A photo whose size cannot be read is not added either.
  */
-export function judgeGalleryPick(file: PickedFile | null | undefined): PickVerdict {
+export function judgeGalleryPick(file: PickedFile | null | undefined, maxBytes: number = GALLERY_MAX_BYTES): PickVerdict {
   const size = sizeOf(file);
-  if (size !== null && size > GALLERY_MAX_BYTES) return 'tooLarge';
+  if (size !== null && size > maxBytes) return 'tooLarge';
   return file?.name && size !== null ? 'add' : 'ignore';
 }
 

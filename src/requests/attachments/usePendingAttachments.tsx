@@ -9,7 +9,7 @@ import { AddFileAttach, PickImage, openCamera } from '../../ui/attachments/picke
 import type { PickedFile } from '../../ui/attachments/types';
 import type { CameraScreenParams } from '../../ui/camera/CameraScreen';
 import { ImageModal } from '../../ui/viewers/ImageModal';
-import { canAddMore, judgeCameraPick, judgeDocumentPick, judgeGalleryPick, pendingFileKind } from './pendingFiles';
+import { GALLERY_MAX_BYTES, MAX_PENDING_FILES, canAddMore, judgeCameraPick, judgeDocumentPick, judgeGalleryPick, pendingFileKind } from './pendingFiles';
 
 interface PendingNavigation {
   navigate(name: 'AppCameraScreen', params: CameraScreenParams): void;
@@ -23,6 +23,10 @@ export interface PendingAttachmentsOptions {
   setAttachments: (list: PickedFile[]) => void;
   /** The message under the form's attachment buttons ('' clears it). */
   setAttachmentMessage: (message: string) => void;
+  /** The most pending files (15 unless given; Infinity for none). */
+  maxFiles?: number;
+  /** The largest gallery photo in bytes (25 MiB unless given). */
+  galleryMaxBytes?: number;
 }
 
 export interface PendingAttachments {
@@ -34,7 +38,13 @@ export interface PendingAttachments {
 }
 
 /** The gallery, camera and PDF buttons of a request form, with their limits, and the preview of a pending file. */
-export function usePendingAttachments({ attachments, setAttachments, setAttachmentMessage }: PendingAttachmentsOptions): PendingAttachments {
+export function usePendingAttachments({
+  attachments,
+  setAttachments,
+  setAttachmentMessage,
+  maxFiles = MAX_PENDING_FILES,
+  galleryMaxBytes = GALLERY_MAX_BYTES,
+}: PendingAttachmentsOptions): PendingAttachments {
   const navigation = useNavigation<PendingNavigation>();
   const { showPopup, hideSelect } = usePopup();
   const { AppState } = useAppSession();
@@ -49,7 +59,7 @@ export function usePendingAttachments({ attachments, setAttachments, setAttachme
 
   /** The start of every button: refuse a 16th file, or clear the message and go on. */
   const mayPick = useCallback((): boolean => {
-    if (!canAddMore(latest.current)) {
+    if (!canAddMore(latest.current, maxFiles)) {
       const message = strings('msg.val47');
       setAttachmentMessage(message);
       showPopup(<Fail desc={message} />);
@@ -57,17 +67,17 @@ export function usePendingAttachments({ attachments, setAttachments, setAttachme
     }
     setAttachmentMessage('');
     return true;
-  }, [setAttachmentMessage, showPopup]);
+  }, [maxFiles, setAttachmentMessage, showPopup]);
 
   const append = useCallback((files: PickedFile[]) => setAttachments([...latest.current, ...files]), [setAttachments]);
 
   const _handePickupImage = useCallback(async () => {
     if (!mayPick()) return;
     const file = await PickImage();
-    const verdict = judgeGalleryPick(file);
+    const verdict = judgeGalleryPick(file, galleryMaxBytes);
     if (verdict === 'add') append([file]);
     else if (verdict === 'tooLarge') tooLarge();
-  }, [append, mayPick, tooLarge]);
+  }, [append, galleryMaxBytes, mayPick, tooLarge]);
 
   const _handleOpenCamera = useCallback(async () => {
     if (!mayPick()) return;

@@ -1,0 +1,3 @@
+export { NewOrderScreen } from './NewOrderScreen';
+export { OrderSuccessPopup, type OrderSuccessPopupProps } from './OrderSuccessPopup';
+export * from './orderRules';
