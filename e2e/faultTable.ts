@@ -16,6 +16,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { httpRequest } from '../devserver/http';
+import { buildMedicalFiles } from '../devserver/data/medicalFiles';
 import { buildMembers } from '../devserver/data/members';
 import { generateProviderNetwork, type ProviderBranch } from '../devserver/data/providers';
 import { DEFAULT_API_KEY } from '../devserver/server';
@@ -421,12 +422,64 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('label-save').click(),
   },
+  // Medical files.
+  { path: 'Files/GetUserFiles', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('MyFiles'), success: (app) => app.id('file-0-description') },
+  {
+    // Editing a stored file without picking a new one files it with no upload.
+    path: 'Files/AddFile',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AddFiles', { fileData: storedFile() });
+      await expect(app.id('files-description')).not.toHaveValue('');
+    },
+    trigger: (app) => app.id('files-save').click(),
+  },
   // Claim visits.
   {
     path: 'Requests/GetMemberPrescription',
     reach: (app) => app.signedIn(),
     trigger: (app) => app.openRoute('MyVisitsScreen'),
     success: (app) => app.id('visit-0-provider'),
+  },
+  // Symptom diary.
+  {
+    path: 'Symptoms/GetUserSymptons',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('Sympton'),
+    success: (app) => app.id('diary-visit-0-doctor'),
+  },
+  {
+    path: 'Symptoms/DeleteSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-visit-0-header').focus();
+      await app.page.keyboard.press(app.lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+      await app.id('diary-visit-0-delete').click();
+    },
+    trigger: (app) => app.id('popup-confirm').click(),
+  },
+  {
+    path: 'Symptoms/GetSymptoms',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await expect(app.id('diary-visit-0-doctor')).toBeVisible();
+    },
+    trigger: (app) => app.id('diary-add').click(),
+    success: (app) => app.id('symptom-1-toggle'),
+  },
+  {
+    path: 'Symptoms/AddEditSymptom',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('Sympton');
+      await app.id('diary-add').click();
+      await app.id('visit-doctor').fill('Dr. Fault Table');
+      await app.id('symptom-1-toggle').click();
+    },
+    trigger: (app) => app.id('visit-save').click(),
+    success: (app) => app.page.getByText('Dr. Fault Table', { exact: true }),
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
@@ -565,6 +618,13 @@ function portalDoctor() {
   const doctor = seededNetwork().find((r) => r.IsPortal === 1 && r.DoctorId !== undefined);
   if (!doctor) throw new Error('no portal doctor in the network');
   return { ...doctor, IsFavourite: 0 };
+}
+
+/** One of the demo member's seeded medical files, as the file list gives it. */
+function storedFile() {
+  const file = buildMedicalFiles('').get(DEMO.userId)?.files[0];
+  if (!file) throw new Error('no seeded medical file');
+  return file;
 }
 
 /** Files a hospital among the demo member's favourites, through the server's own path. */

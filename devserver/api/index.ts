@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { diaryRoutes } from './diary';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -35,6 +36,7 @@ export const apiRoutes: RouteTable = {
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,

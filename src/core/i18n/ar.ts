@@ -274,6 +274,7 @@ export const ar = {
     deletebtn: 'حذف',
     editvisit: 'تعديل زيارتي',
     addOther: 'إضافة أخرى',
+    deleteMsg: 'هل تريد حذف هذه الزيارة؟',
   },
   files: {
     myFiles: 'ملفاتي',
