@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
-import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, openFresh, signInThroughHook, test, untilReceived } from './support';
 
 type Lang = 'ar' | 'en';
 
@@ -49,7 +48,7 @@ async function frontShift(page: Page, index: number): Promise<number> {
 }
 
 test.describe('symptom diary', () => {
-  test('English: visits with placeholders, swipe to edit a visit keeping its unknown symptom, delete after confirming', async ({ page }) => {
+  test('English: visits with placeholders, swipe to edit a visit keeping its unknown symptom, delete at once', async ({ page }) => {
     await signedIn(page, 'en');
     await openDiary(page);
     await expect(doctors(page)).toHaveText(['Dr. Hany Adel', 'Unnamed', 'د. منى فاروق', 'Dr. Samir Nabil']);
@@ -82,6 +81,7 @@ test.describe('symptom diary', () => {
     await expect(id(page, 'symptom-7-note')).toHaveValue('When standing up');
     await id(page, 'visit-notes').fill('Hearing test booked for June.');
     await id(page, 'visit-save').click();
+    await untilReceived('Symptoms/AddEditSymptom');
     await expect(id(page, 'diary-visit-3-doctor')).toHaveText('Dr. Samir Nabil');
     const [saved] = await control.requests('Symptoms/AddEditSymptom');
     expect(saved.body).toMatchObject({ Id: expect.any(Number), doctorName: 'Dr. Samir Nabil', Date: '2024-12-20', note: 'Hearing test booked for June.' });
@@ -91,17 +91,11 @@ test.describe('symptom diary', () => {
       { symptomID: 901, symptomName: 'Ear ringing', UserNote: 'Left ear', symptomColor: '#000' },
     ]);
 
-    // Keyboard: the arrow opens the focused row; Delete asks first, and Cancel sends nothing.
+    // Keyboard: the arrow opens the focused row; Delete goes to the server at once.
     await id(page, 'diary-visit-0-header').focus();
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => frontShift(page, 0)).toBe(-160);
     await id(page, 'diary-visit-0-delete').click();
-    await expect(id(page, 'popup-confirmation')).toContainText(en.symptoms.deleteMsg);
-    await id(page, 'popup-cancel').click();
-    await settled(page);
-    expect(await control.requests('Symptoms/DeleteSymptom')).toHaveLength(0);
-    await id(page, 'diary-visit-0-delete').click();
-    await id(page, 'popup-confirm').click();
     await expect(doctors(page)).toHaveText(['Unnamed', 'د. منى فاروق', 'Dr. Samir Nabil']);
     await expect.poll(() => frontShift(page, 0)).toBe(0);
     const [deleted] = await control.requests('Symptoms/DeleteSymptom');

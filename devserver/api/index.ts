@@ -4,6 +4,7 @@ import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { diaryRoutes } from './diary';
+import { doseRoutes } from './doses';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -33,6 +34,7 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...reminderRoutes,
+  ...doseRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,

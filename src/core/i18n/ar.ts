@@ -274,7 +274,6 @@ export const ar = {
     deletebtn: 'حذف',
     editvisit: 'تعديل زيارتي',
     addOther: 'إضافة أخرى',
-    deleteMsg: 'هل تريد حذف هذه الزيارة؟',
   },
   files: {
     myFiles: 'ملفاتي',

@@ -276,7 +276,6 @@ export const en = {
     deletebtn: 'Delete',
     editvisit: 'Edit my visit',
     addOther: 'Add other',
-    deleteMsg: 'Do you want to delete this visit?',
   },
   files: {
     myFiles: 'My Files',

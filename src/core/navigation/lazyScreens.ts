@@ -19,6 +19,7 @@ export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { AddLabel, LabelScreenList } from '../../health/labels';
+export { AddDOseScreen, DoseReminder } from '../../health/doses';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';

@@ -17,7 +17,6 @@ import { CircularAddButton } from '../../ui/buttons/CircularAddButton';
 import { EmptyMessageView } from '../../ui/buttons/EmptyMessageView';
 import { FontAwesome } from '../../ui/icons';
 import { Page } from '../../ui/Page';
-import { ConfirmationPopup } from '../../ui/popups/ConfirmationPopup';
 import { EmptyDiaryPicture } from './DiaryPictures';
 import { ROW_OPEN_WIDTH, visitHasActions, visitsFromReply, wholeId, type VisitRecord } from './diaryRules';
 import { SwipeRow, type SwipeRowController } from './SwipeRow';
@@ -58,7 +57,7 @@ function RowAction({ label, icon, onPress, focusable, testID }: ActionProps) {
 /** The symptom diary: the member's doctor visits with their symptoms, loaded at every focus and pull. */
 export function Symptons() {
   const { postCall } = useApi();
-  const { showPopup, hidePopup } = usePopup();
+  const { showPopup } = usePopup();
   const navigation = useNavigation<Navigation>();
 
   const [visits, setVisits] = useState<VisitRecord[]>([]);
@@ -138,24 +137,10 @@ export function Symptons() {
     ).catch(() => undefined);
   };
 
-  // A deleted visit cannot come back: the member confirms first.
-  const confirmDelete = (visit: VisitRecord) => {
-    showPopup(
-      <ConfirmationPopup
-        desc={strings('symptoms.deleteMsg')}
-        onConfirm={() => {
-          hidePopup();
-          _onDeleteVisit(visit);
-        }}
-        onCancel={hidePopup}
-      />,
-    );
-  };
-
   const renderHiddenItem = (visit: VisitRecord, index: number, open: boolean) => (
     <View style={styles.hiddenRow}>
       <RowAction label={pairText(DIARY_EDIT)} icon="pencil-square-o" onPress={() => onEditVisit(visit)} focusable={open} testID={`diary-visit-${index}-edit`} />
-      <RowAction label={pairText(DIARY_DELETE)} icon="trash" onPress={() => confirmDelete(visit)} focusable={open} testID={`diary-visit-${index}-delete`} />
+      <RowAction label={pairText(DIARY_DELETE)} icon="trash" onPress={() => _onDeleteVisit(visit)} focusable={open} testID={`diary-visit-${index}-delete`} />
     </View>
   );
 
@@ -175,7 +160,7 @@ export function Symptons() {
               style={styles.row}
               testID={`diary-visit-${index}`}
             >
-              <VisitItem item={item} onEdit={() => onEditVisit(item)} onDelete={() => confirmDelete(item)} testID={`diary-visit-${index}`} />
+              <VisitItem item={item} onEdit={() => onEditVisit(item)} onDelete={() => _onDeleteVisit(item)} testID={`diary-visit-${index}`} />
             </SwipeRow>
           )}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} tintColor={colors.buttonColor} colors={[colors.buttonColor]} />}
