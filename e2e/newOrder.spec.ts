@@ -80,7 +80,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await id(page, 'order-send').click();
       await expect(id(page, 'order-success')).toBeVisible();
-      await expect(id(page, 'order-success-desc')).toContainText(lang === 'ar' ? 'تم استلام طلبك رقم 90001' : 'Your order No. 90001 was received');
+      await expect(id(page, 'order-success-desc')).toContainText(lang === 'ar' ? 'تم استلام طلبك رقم 1001025' : 'Your order No. 1001025 was received');
       const [upload] = await control.requests('Google/UploadAsync');
       expect(upload).toBeTruthy();
       const [sent] = await control.requests('Requests/CreateOrder');
@@ -91,8 +91,11 @@ for (const lang of ['ar', 'en'] as const) {
       expect(links[1]).toContain('report.pdf');
       expect(sent.body).not.toHaveProperty('PreApprovalData');
 
+      // The new order heads the orders list.
       await id(page, 'order-success-orders').click();
-      await expect(id(page, 'screen-Orders')).toBeVisible();
+      await expect(id(page, 'orders-screen')).toBeVisible();
+      await expect(id(page, 'order-row-0-number')).toContainText('1001025');
+      await expect(id(page, 'order-row-0-attachments')).toBeVisible();
     });
 
     test('an order without files is refused by the server and the form keeps its content', async ({ page }) => {

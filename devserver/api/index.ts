@@ -13,6 +13,7 @@ import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { newOrderRoutes } from './newOrder';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -44,4 +45,5 @@ export const apiRoutes: RouteTable = {
   ...notificationRoutes,
   ...approvalRoutes,
   ...newOrderRoutes,
+  ...orderRoutes,
 };

@@ -1,29 +1,37 @@
 // Placing a medicine order: "Requests/CreateOrder" checks the phone, the member's own address, the notes and the
-// links of the uploaded prescription files, then files the order as received.
-import { FIRST_PLACED_ORDER_ID, RECEIVED_STATUS, type PlacedOrder } from '../data/newOrders';
+// links of the uploaded prescription files, then files the order, as received, at the top of the member's list.
+import type { SeededFile } from '../data/approvals';
+import { ORDER_STATUSES, type OrderFixture } from '../data/orders';
 import type { DevState } from '../state';
 import { addressState } from './addresses';
+import { ordersOf } from './orders';
 import { fail, invalid, ok, text, type RouteTable } from './route';
 
-interface NewOrderState {
-  orders: PlacedOrder[];
-  nextId: number;
+/** What the server keeps of an order beside its list row: what the member sent. */
+export interface PlacedOrderDetails {
+  Phone: string;
+  Notes: string;
+  AddressID: number;
+  filesLinks: string[] | null;
+  paymentMethod: number;
+  PreApprovalData: string | null;
+  PrescriptionItems: string | null;
 }
 
-function newOrderState(state: DevState): NewOrderState {
-  return state.feature('newOrders', () => ({ orders: [], nextId: FIRST_PLACED_ORDER_ID }));
+/** The details of the orders placed since the last reset, by order id. */
+export function placedOrderDetails(state: DevState): Map<number, PlacedOrderDetails> {
+  return state.feature('placedOrders', () => new Map<number, PlacedOrderDetails>());
 }
 
-/** The orders a member placed through the form, newest first (for the orders list to show beside its own). */
-export function placedOrders(state: DevState, memberId: number): PlacedOrder[] {
-  return newOrderState(state)
-    .orders.filter((order) => order.memberId === memberId)
-    .slice()
-    .reverse();
-}
+const TYPES = {
+  medicine: { en: 'Medicine order', ar: 'طلب أدوية' },
+  preApproval: { en: 'Pre-approval order', ar: 'طلب بموافقة مسبقة' },
+};
 
 const PHONE = /^01[0-5]\d{8}$/;
 const NOTES_MAX = 500;
+
+const fileKind = (link: string): SeededFile => (link.includes('mimiType=application/pdf') ? 'pdf' : 'image');
 
 const localNow = (): string => {
   const d = new Date();
@@ -87,28 +95,37 @@ export const newOrderRoutes: RouteTable = {
       if (filesLinks === null && preApprovalID === null) {
         return fail(0, 'Attach the prescription to order medicines', 'أرفق الروشتة لطلب الأدوية');
       }
-      const store = newOrderState(state);
-      const order: PlacedOrder = {
-        OrderId: store.nextId++,
-        memberId,
-        preApprovalID,
+      const mine = ordersOf(state, memberId);
+      const OrderId = mine.reduce((top, order) => Math.max(top, order.OrderId), memberId * 1000) + 1;
+      const files = (filesLinks ?? []).map(fileKind);
+      const order: OrderFixture = {
+        OrderId,
+        PreApprovalId: typeof preApprovalID === 'number' ? preApprovalID : Number(preApprovalID ?? 0) || 0,
+        type: preApprovalID === null ? TYPES.medicine : TYPES.preApproval,
+        // The pharmacy is assigned later by the administrator.
+        provider: { en: '', ar: '' },
+        address: { en: address.AddressName ?? '', ar: address.AddressName ?? '' },
+        status: ORDER_STATUSES.received,
+        OrderDateTime: localNow(),
+        RequestId: 500000 + OrderId,
+        files,
+        HasAttachment: files.length > 0 ? 1 : 0,
+      };
+      mine.unshift(order);
+      placedOrderDetails(state).set(OrderId, {
         Phone: phone,
         Notes: notes,
         AddressID: addressId,
-        AddressName: address.AddressName ?? '',
         filesLinks,
         paymentMethod: typeof body.paymentMethod === 'number' ? body.paymentMethod : 42,
         PreApprovalData: filesLinks === null ? preApprovalData : null,
         PrescriptionItems: filesLinks === null ? prescriptionItems : null,
-        OrderDate: localNow(),
-        ...RECEIVED_STATUS,
-      };
-      store.orders.push(order);
+      });
       // The form shows `resultMessege` alone, so it comes in the language the request asked for.
-      const arabicText = `تم استلام طلبك رقم ${order.OrderId}`;
+      const arabicText = `تم استلام طلبك رقم ${OrderId}`;
       return ok(
-        { OrderId: order.OrderId },
-        { resultMessege: arabic ? arabicText : `Your order No. ${order.OrderId} was received`, resultMessegeAr: arabicText },
+        { OrderId },
+        { resultMessege: arabic ? arabicText : `Your order No. ${OrderId} was received`, resultMessegeAr: arabicText },
       );
     },
   },

@@ -28,3 +28,4 @@ export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewOrderScreen } from '../../requests/newOrder';
+export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
