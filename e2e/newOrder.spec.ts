@@ -21,6 +21,8 @@ const PNG = encodePng(2, 2, () => [30, 120, 200, 255]);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function openForm(page: Page, lang: Lang): Promise<void> {
+  // The orders list, where a placed order leads, has been visited before: no walkthrough over it.
+  await page.addInitScript(() => localStorage.setItem('hasOpenedOrders', 'true'));
   await openFresh(page, lang);
   await signInThroughHook(page);
   await openRoute(page, 'NewOrdersScreen');
@@ -85,7 +87,7 @@ for (const lang of ['ar', 'en'] as const) {
       expect(upload).toBeTruthy();
       const [sent] = await control.requests('Requests/CreateOrder');
       expect(sent.body).toMatchObject({ Phone: '01512345678', Notes: 'Please call before delivery', AddressID: 502, paymentMethod: 42, preApprovalID: null });
-      const links = sent.body.filesLinks as string[];
+      const links = (sent.body as { filesLinks: string[] }).filesLinks;
       expect(links).toHaveLength(2);
       expect(links[0]).toContain('prescription.jpg');
       expect(links[1]).toContain('report.pdf');
@@ -126,6 +128,9 @@ for (const lang of ['ar', 'en'] as const) {
       await openForm(page, lang);
       await attach(page, 'order-gallery', { name: 'rx.png', mimeType: 'image/png', buffer: PNG });
       await context.setOffline(true);
+      // The header's offline note moves the page: press once it stands.
+      await expect(id(page, 'appbar-offline')).toBeVisible();
+      await settled(page);
       await id(page, 'order-send').click();
       await expect(id(page, 'popup-no-connection')).toBeVisible();
       await context.setOffline(false);

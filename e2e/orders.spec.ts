@@ -134,7 +134,7 @@ test('a refused page hides More without a popup; a pull brings the first page ba
   await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
   // Coming back from the new order screen reloads page 0 with More.
   await byTestId(page, 'orders-add').click();
-  await expect(byTestId(page, 'screen-NewOrdersScreen')).toBeVisible();
+  await expect(byTestId(page, 'order-form')).toBeVisible();
   await page.goBack();
   await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
   await expect(byTestId(page, 'orders-more')).toBeVisible();
