@@ -2,6 +2,7 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -32,4 +33,5 @@ export const apiRoutes: RouteTable = {
   ...visitRoutes,
   ...refundRoutes,
   ...addressRoutes,
+  ...cycleRoutes,
 };

@@ -21,3 +21,5 @@ export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
+export { CycleSetup } from '../../health/cycle/CycleSetup';
+export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
