@@ -16,6 +16,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { httpRequest } from '../devserver/http';
+import { buildMedicalFiles } from '../devserver/data/medicalFiles';
 import { buildMembers } from '../devserver/data/members';
 import { generateProviderNetwork, type ProviderBranch } from '../devserver/data/providers';
 import { DEFAULT_API_KEY } from '../devserver/server';
@@ -409,6 +410,30 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('tip-0-details').click(),
     success: (app) => app.id('tip-details-content'),
   },
+  // Labels.
+  { path: 'Files/GetUserLabels', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('LabelScreen'), success: (app) => app.id('label-row-0') },
+  {
+    path: 'Files/AddLabel',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AddLabelScreen', { fileData: {} });
+      await app.id('label-name').fill('Eyes');
+      await app.id('label-type-0').click();
+    },
+    trigger: (app) => app.id('label-save').click(),
+  },
+  // Medical files.
+  { path: 'Files/GetUserFiles', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('MyFiles'), success: (app) => app.id('file-0-description') },
+  {
+    // Editing a stored file without picking a new one files it with no upload.
+    path: 'Files/AddFile',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('AddFiles', { fileData: storedFile() });
+      await expect(app.id('files-description')).not.toHaveValue('');
+    },
+    trigger: (app) => app.id('files-save').click(),
+  },
   // Claim visits.
   {
     path: 'Requests/GetMemberPrescription',
@@ -454,6 +479,52 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     // Saved, the form goes back and the book lists the new address.
     success: (app) => app.page.getByText(SAVED_ADDRESS),
   },
+  // The notifications screen (added last, so that the fixed part keeps its earlier pairs).
+  {
+    path: 'Notifications/GetAllNotifications',
+    reach: notificationsReady,
+    trigger: (app) => app.openRoute('Notification'),
+    success: (app) => app.id('thread-row-0'),
+  },
+  {
+    path: 'Notifications/DismissNotification',
+    reach: async (app) => {
+      await notificationsReady(app);
+      await app.openRoute('Notification', { activeTap: app.lang === 'ar' ? 0 : 1 });
+      await expect(app.id('notifications-general-list').locator('[data-testid^="general-row-"]')).toHaveCount(3);
+    },
+    trigger: (app) => swipeToStart(app, 'general-swipe-0').then(() => app.id('general-swipe-0').getByTestId('notification-delete').click()),
+  },
+  {
+    path: 'Requests/GetDispenseFiles',
+    reach: async (app) => {
+      await control.config({ cardEnum: 1 });
+      await notificationsReady(app);
+      await app.openRoute('Notification');
+      await app.id('thread-row-0-chevron').click();
+    },
+    trigger: (app) => app.id('thread-row-0-receipt').click(),
+    success: (app) => app.id('attach-modal'),
+  },
+  // The approvals screen: the next page of requests, the pre-approvals tab, and the files of a row of each.
+  { path: 'Requests/GetUserApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-more').click() },
+  { path: 'Requests/GetUserPreApprovals', reach: onApprovals, trigger: (app) => app.id('approvals-tab-1').click() },
+  {
+    path: 'Common/GetAttachment',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
+  {
+    path: 'Common/GetPreApprovalAttachment',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-1-attachments')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
+    success: (app) => app.id('attach-modal'),
+  },
   // The cycle tracker and its set-up; the demo member gets a cycle whose period is on its third day.
   {
     path: 'PeriodTracker/GetCycleDetails',
@@ -495,6 +566,32 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
 ];
 
+/** Signed in, on the approvals screen with its first page of requests shown. */
+async function onApprovals(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('ApprovalRequest');
+  await expect(app.id('approval-card-9')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+}
+
+/** Signed in, with the notifications screen's first-visit popup already seen. */
+async function notificationsReady(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.page.evaluate(() => localStorage.setItem('backgroundAllowed', 'true'));
+}
+
+/** Slides a row toward its start edge (left in English, right in Arabic), which opens what lies behind it. */
+async function swipeToStart(app: FaultApp, testId: string): Promise<void> {
+  const box = await app.id(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x + (app.lang === 'ar' ? 130 : -130), y, { steps: 10 });
+  await app.page.mouse.up();
+}
+
 /** Drags a row to the left with the mouse until its swipe action shows. */
 async function swipeOpen(app: FaultApp, row: Locator): Promise<void> {
   await expect(row).toBeVisible();
@@ -518,6 +615,13 @@ function portalDoctor() {
   const doctor = seededNetwork().find((r) => r.IsPortal === 1 && r.DoctorId !== undefined);
   if (!doctor) throw new Error('no portal doctor in the network');
   return { ...doctor, IsFavourite: 0 };
+}
+
+/** One of the demo member's seeded medical files, as the file list gives it. */
+function storedFile() {
+  const file = buildMedicalFiles('').get(DEMO.userId)?.files[0];
+  if (!file) throw new Error('no seeded medical file');
+  return file;
 }
 
 /** Files a hospital among the demo member's favourites, through the server's own path. */

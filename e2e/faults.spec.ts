@@ -29,6 +29,7 @@ function cells(): Cell[] {
 
 const WALKTHROUGHS = [
   '',
+  'approvals',
   'logins',
   'register',
   'forgetPassword',

@@ -1,6 +1,7 @@
 // Every API path the server answers, keyed by its path after "/api/". New groups add their table here.
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
+import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
@@ -8,6 +9,8 @@ import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
+import { medicalFileRoutes } from './medicalFiles';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -30,8 +33,11 @@ export const apiRoutes: RouteTable = {
   ...locateRoutes,
   ...reminderRoutes,
   ...healthTipRoutes,
+  ...medicalFileRoutes,
   ...visitRoutes,
   ...refundRoutes,
   ...addressRoutes,
+  ...notificationRoutes,
+  ...approvalRoutes,
   ...cycleRoutes,
 };

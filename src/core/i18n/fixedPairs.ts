@@ -50,6 +50,8 @@ export const CAMERA_NOT_AUTHORIZED: FixedPair = {
 };
 /** The version check's verdict on a build that may no longer be used. */
 export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
+/** The caption of the compact document-label form, the same word in both layouts. */
+export const LABEL_CAPTION: FixedPair = { ar: 'Label', en: 'Label' };
 
 /**
  * The title the screens pass to the no-connection popup, the same in both languages. The popup shows a title only
@@ -72,3 +74,8 @@ export const NO_VISITS: FixedPair = { ar: 'ليس لديك اي زيارات', e
 export const CLAIM_CODE: FixedPair = { ar: 'كود الروشتة #', en: 'Claim Code #' };
 export const VISIT_DATE: FixedPair = { ar: 'تاريخ الزيارة:', en: 'Visit Date: ' };
 export const VIEW_PRESCRIPTION: FixedPair = { ar: 'إظهار الروشتة', en: 'View Prescription' };
+/** The claim-number line of a claim thread (followed by the claim id) and its receipt button. */
+export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Claim No. #' };
+export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };
+/** The background-notification popup's button. */
+export const GO_TO_SETTINGS: FixedPair = { ar: 'اذهب الي الإعدادات', en: 'Go To Settings' };

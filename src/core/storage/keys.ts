@@ -49,6 +49,9 @@ export const FAQ_CACHE_KEYS = { ar: 'ARFAQList', en: 'ENFAQList' } as const;
 export const OFFLINE_ADVICE_KEY = 'offlineAdvice';
 export const ADVICE_IMAGES_KEY = 'adviceImages';
 
+/** "true" once the notifications screen has asked the member to allow background notifications. */
+export const BACKGROUND_ALLOWED_KEY = 'backgroundAllowed';
+
 /** The stored provider list (in the synchronous store). */
 export const TOBRIC_FILE = 'TOBRIC_FILE';
 

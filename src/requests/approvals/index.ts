@@ -1,0 +1,4 @@
+export { ApprovalRequestCard, type ApprovalRequestCardProps } from './ApprovalRequestCard';
+export { PreApprovalCard, type PreApprovalCardProps } from './PreApprovalCard';
+export { APPROVAL_DONE_STATUSES, APPROVAL_REQUEST_KIND, _isPendingStatus } from './approvalRules';
+export type { ApprovalListItem, PreApprovalRecord } from './approvalTypes';
