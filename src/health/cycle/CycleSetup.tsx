@@ -68,13 +68,18 @@ export function CycleSetup() {
     setChoices(field === 'average' ? AVERAGE_CHOICES : PERIOD_CHOICES);
   };
 
-  const _onSaveCycleSetup = () => {
+  /** Marks every empty field at once; true only when all three are filled. */
+  const _isValid = (): boolean => {
     const check = checkSetup(form, strings('msg.val15'));
     setMessages(check.messages);
-    if (!check.valid) return;
+    return check.valid;
+  };
+
+  const _onSaveCycleSetup = () => {
+    if (!_isValid()) return;
     const body = setupRequest(form, id);
     if (body === null) {
-      setMessages({ ...check.messages, start: strings('msg.val15') });
+      setMessages((current) => ({ ...current, start: strings('msg.val15') }));
       return;
     }
     void postCall(
