@@ -56,6 +56,8 @@ const WALKTHROUGHS = [
   'favoriteLocate',
   'AllMedicalAdvice',
   'MyVisits',
+  'Sympton',
+  'AddVisit',
   'Addresses',
 ];
 

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { diaryRoutes } from './diary';
+import { doseRoutes } from './doses';
 import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
@@ -32,9 +34,11 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...reminderRoutes,
+  ...doseRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,
