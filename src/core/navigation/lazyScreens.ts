@@ -27,5 +27,6 @@ export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
+export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
