@@ -10,6 +10,7 @@ import {
   type SeededPreApproval,
 } from '../data/approvals';
 import type { DevState } from '../state';
+import { commentFileLinks } from './comments';
 import type { Session } from '../types';
 import { fail, invalid, ok, text, type HandlerResult, type RouteTable } from './route';
 
@@ -27,6 +28,11 @@ function approvalsOf(state: DevState, memberId: number): MemberApprovals {
   let mine = all.get(memberId);
   if (!mine) all.set(memberId, (mine = { approvals: seedApprovals(memberId), preApprovals: seedPreApprovals(memberId) }));
   return mine;
+}
+
+/** The member's approval request with this id, if it is theirs. */
+export function memberApproval(state: DevState, memberId: number, requestId: number): SeededApproval | undefined {
+  return approvalsOf(state, memberId).approvals.find((r) => r.RequestId === requestId);
 }
 
 const whole = (value: unknown): number | null => {
@@ -114,7 +120,8 @@ export const approvalRoutes: RouteTable = {
       if (kind !== APPROVAL_KIND || !session) return ok([]);
       const request = approvalsOf(state, session.memberId).approvals.find((r) => r.RequestId === reference);
       if (!request) return fail(0, 'This request was not found', 'لم يتم العثور على هذا الطلب');
-      return ok(body.IsComment === true ? [] : fileLinks(state, request.files));
+      if (body.IsComment === true) return ok(commentFileLinks(state, session.memberId, APPROVAL_KIND, reference));
+      return ok(fileLinks(state, request.files));
     },
   },
 

@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -38,4 +39,5 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...commentRoutes,
 };
