@@ -1,9 +1,10 @@
 // Comment threads of approval requests (kind 18) and pharmacy orders (kind 6): read and written by the member
-// of the session. An approval thread belongs to a request of that member; an id that is not theirs is refused.
+// of the session. A thread belongs to a request or an order of that member; an id that is not theirs is refused.
 import { SEEDED_FILE_PATHS } from '../data/approvals';
 import { COMMENT_KINDS, seedThread, type SeededComment } from '../data/comments';
 import type { DevState } from '../state';
 import { memberApproval } from './approvals';
+import { ordersOf } from './orders';
 import { blank, fail, invalid, ok, type HandlerResult, type RouteTable } from './route';
 
 const MAX_COMMENT_CHARS = 2000;
@@ -46,7 +47,12 @@ function threadAsked(state: DevState, body: Record<string, unknown>, memberId: n
   if (kind !== COMMENT_KINDS.approval && kind !== COMMENT_KINDS.order) {
     return { refusal: invalid({ CommentType: ['The comment type is not valid', 'نوع التعليق غير صالح'] }) };
   }
-  if (memberId === undefined || (kind === COMMENT_KINDS.approval && !memberApproval(state, memberId, requestId))) {
+  const owned =
+    memberId !== undefined &&
+    (kind === COMMENT_KINDS.approval
+      ? memberApproval(state, memberId, requestId) !== undefined
+      : ordersOf(state, memberId).some((order) => order.RequestId === requestId));
+  if (memberId === undefined || !owned) {
     return { refusal: fail(0, 'This request was not found', 'لم يتم العثور على هذا الطلب') };
   }
   return { kind, requestId, memberId };

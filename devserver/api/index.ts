@@ -4,6 +4,8 @@ import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comments';
+import { diaryRoutes } from './diary';
+import { doseRoutes } from './doses';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -11,6 +13,7 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -32,12 +35,15 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...reminderRoutes,
+  ...doseRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
   ...commentRoutes,
+  ...orderRoutes,
 };
