@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
+import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -46,4 +47,5 @@ export const apiRoutes: RouteTable = {
   ...approvalRoutes,
   ...commentRoutes,
   ...orderRoutes,
+  ...cycleRoutes,
 };
