@@ -497,9 +497,9 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await app.openRoute('Sympton');
       await app.id('diary-visit-0-header').focus();
       await app.page.keyboard.press(app.lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
-      await app.id('diary-visit-0-delete').click();
+      await expect(app.id('diary-visit-0-delete')).toBeVisible();
     },
-    trigger: (app) => app.id('popup-confirm').click(),
+    trigger: (app) => app.id('diary-visit-0-delete').click(),
   },
   {
     path: 'Symptoms/GetSymptoms',
