@@ -607,6 +607,17 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
     success: (app) => app.id('attach-modal'),
   },
+  // The pre-approval details screen asks for the prescribed medicines as it opens.
+  {
+    path: 'Requests/GetPreApprovalDetails',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-0')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-0').click(),
+    success: (app) => app.id('pre-approval-details-items'),
+  },
 ];
 
 /** Signed in, on the approvals screen with its first page of requests shown. */

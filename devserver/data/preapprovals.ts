@@ -20,7 +20,7 @@ const DRUGS: SeededDrug[] = [
 ];
 
 /** How many medicines a pharmacy pre-approval prescribes, by its id: some none, to show an empty list. */
-const LIST_SIZES = [3, 2, 0, 4];
+const LIST_SIZES = [3, 0, 3, 2, 4, 1, 2];
 
 export interface PrescriptionRow {
   DrugName: string;

@@ -96,7 +96,7 @@ export function PreApprovalDetails() {
   return (
     <Page bg={0} isBackgroundImag>
       <AppBar title={strings('orderScreens.NewPretitle')} />
-      <ScrollView style={[generalStyle.pageCard, styles.page]} contentContainerStyle={styles.content} testID="pre-approval-details">
+      <ScrollView style={[generalStyle.pageCard, styles.page]} contentContainerStyle={styles.content} testID="screen-PreApprovalDetails">
         <View style={styles.header}>
           <View style={styles.headerLines}>
             <MyText fontName={Fonts.SFProTextBold} style={styles.number} testID="pre-approval-details-number">

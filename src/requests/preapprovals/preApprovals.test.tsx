@@ -104,7 +104,7 @@ describe('pre-approval details', () => {
     const h = renderScreen(PHARMACY);
     expect(h.last(DETAILS).body).toEqual({ PreApprovalID: 510012 });
     expect(h.last(FILES).body).toEqual({ approvalID: 510012, approvalType: 2 });
-    expect(h.api.postCall.mock.calls.every((call) => call[4] === false)).toBe(true);
+    expect(h.api.postCall.mock.calls.every((call: unknown[]) => call[4] === false)).toBe(true);
   });
 
   it('shows the header in English and in Arabic', () => {
