@@ -12,7 +12,11 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
+<<<<<<< HEAD
 import { preApprovalRoutes } from './preapprovals';
+=======
+import { orderRoutes } from './orders';
+>>>>>>> main
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -43,5 +47,9 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+<<<<<<< HEAD
   ...preApprovalRoutes,
+=======
+  ...orderRoutes,
+>>>>>>> main
 };
