@@ -12,11 +12,8 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
-<<<<<<< HEAD
-import { preApprovalRoutes } from './preapprovals';
-=======
 import { orderRoutes } from './orders';
->>>>>>> main
+import { preApprovalRoutes } from './preapprovals';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -47,9 +44,6 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
-<<<<<<< HEAD
   ...preApprovalRoutes,
-=======
   ...orderRoutes,
->>>>>>> main
 };

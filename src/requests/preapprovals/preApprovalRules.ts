@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import type { ApiReply } from '../../core/api/types';
+import { dateLocale } from '../../core/dates';
 import type { AttachmentItem } from '../../ui/viewers/attachmentKind';
 import type { PrescriptionItem } from './preApprovalTypes';
 
@@ -19,7 +19,7 @@ export function isPharmacy(flag: unknown): boolean {
 export function formatPreApprovalDate(value: unknown, rtl: boolean): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const date = dayjs(value);
-  return date.isValid() ? date.locale(rtl ? 'ar' : 'en').format('DD MMM YYYY') : '';
+  return date.isValid() ? date.locale(dateLocale(rtl)).format('DD MMM YYYY') : '';
 }
 
 /** The prescription items of a details reply, or null (keep what is shown) for any reply that holds no list. */
