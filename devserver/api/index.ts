@@ -3,8 +3,10 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
+import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -45,5 +47,7 @@ export const apiRoutes: RouteTable = {
   ...notificationRoutes,
   ...approvalRoutes,
   ...preApprovalRoutes,
+  ...commentRoutes,
   ...orderRoutes,
+  ...cycleRoutes,
 };
