@@ -16,6 +16,7 @@ import { medicalFileRoutes } from './medicalFiles';
 import { newOrderRoutes } from './newOrder';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { preApprovalRoutes } from './preapprovals';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -47,6 +48,7 @@ export const apiRoutes: RouteTable = {
   ...notificationRoutes,
   ...approvalRoutes,
   ...newOrderRoutes,
+  ...preApprovalRoutes,
   ...commentRoutes,
   ...orderRoutes,
   ...cycleRoutes,
