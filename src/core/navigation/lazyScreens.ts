@@ -29,3 +29,5 @@ export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { OrderDetails } from '../../requests/orders/OrderDetails';
+export { CycleSetup } from '../../health/cycle/CycleSetup';
+export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
