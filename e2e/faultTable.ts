@@ -538,6 +538,23 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('order-send').click(),
     success: (app) => app.id('order-success'),
   },
+  {
+    path: 'Requests/GetOrderByID',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('OrderDetails', { orderID: 1001024 }),
+    success: (app) => app.id('order-details-card'),
+  },
+  {
+    path: 'RequestS/CancelOrder',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('OrderDetails', { orderID: 1001024 });
+      await expect(app.id('order-details-cancel')).toBeVisible({ timeout: 15_000 });
+      await expect(app.id('app-loader')).toHaveCount(0);
+    },
+    trigger: (app) => app.id('order-details-cancel').click(),
+    success: (app) => app.id('popup-success'),
+  },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {

@@ -109,6 +109,13 @@ export const newOrderRoutes: RouteTable = {
         OrderDateTime: localNow(),
         RequestId: 500000 + OrderId,
         files,
+        MobNo: phone,
+        // Priced by the pharmacy later: no items or amounts yet.
+        items: [],
+        DrugTotal: 0,
+        DeliveryFees: null,
+        DeliveryTime: 0,
+        CpopayPrc: 0,
         HasAttachment: files.length > 0 ? 1 : 0,
       };
       mine.unshift(order);
