@@ -12,7 +12,7 @@ import { useAppSession } from '../../core/session/APPContext';
 import { isRecord } from '../../core/session/types';
 import { useLatest } from '../../core/useLatest';
 import { FourthTab } from '../../account/settings';
-import { loadNotifications, OnMessage, type PushMessage } from '../../messaging';
+import { loadNotifications, OnMessage, onNotificationOpened, type PushMessage } from '../../messaging';
 import { AppBar } from '../../ui/AppBar';
 import { Page } from '../../ui/Page';
 import { WalkThrougthModules } from '../../ui/help/WalkThrougthModules';
@@ -135,7 +135,8 @@ export function Dashboard() {
     },
     [later, latest],
   );
-  void _notificationRedirect;
+  // A pressed notification (or the one that started the app) opens the notifications screen on its tab.
+  useEffect(() => onNotificationOpened((claimId) => _notificationRedirect(claimId)), [_notificationRedirect]);
 
   // The dashboard record once per mount: its advertisement and the notifications waiting for this member.
   useEffect(() => {
