@@ -4,6 +4,7 @@ import { type Advertisement, homeState } from './api/home';
 import { PAYER_CONFIGS } from './data/configs';
 import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
 import { lastCode } from './otp';
+import { pushData, sendPush } from './push';
 import type { DevState } from './state';
 import { type AppConfigration, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
 
@@ -36,6 +37,13 @@ function isConfigPick(body: Record<string, unknown>): boolean {
 
 export const controlRoutes: ControlTable = {
   'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
+  'POST /push/send': ({ state, body }) => {
+    const data = pushData(body.data);
+    if (data === null || (typeof body.token !== 'string' && typeof body.topic !== 'string')) {
+      return refuse('body must be {token or topic, data: {...}}');
+    }
+    return ok({ reached: sendPush(state, { token: body.token, topic: body.topic }, data) });
+  },
   'POST /reset': ({ state }) => {
     state.reset();
     return ok();
