@@ -51,6 +51,15 @@ export function sendPush(state: DevState, to: { token?: unknown; topic?: unknown
   return reached;
 }
 
+export function topicListeners(state: DevState, topic: string): number {
+  const push = pushState(state);
+  let open = 0;
+  push.topics.get(topic)?.forEach((token) => {
+    open += push.streams.get(token)?.size ?? 0;
+  });
+  return open;
+}
+
 function json(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(JSON.stringify(body));

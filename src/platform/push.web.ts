@@ -10,6 +10,7 @@ export type { PushPermissionStatus, RemotePushHandler, RemotePushMessage } from 
 
 let token = '';
 let stream: EventSource | null = null;
+let pending: Promise<string> | null = null;
 const foreground = new Set<RemotePushHandler>();
 let background: RemotePushHandler | null = null;
 
@@ -48,10 +49,17 @@ export async function getDeviceToken(): Promise<string> {
   if (token !== '') return token;
   const origin = servingOrigin();
   if (origin === undefined) return '';
-  const reply = await post(origin, '/token', {});
-  token = typeof reply.token === 'string' ? reply.token : '';
-  if (token !== '') openStream(origin);
-  return token;
+  // Callers that ask at once share one request, so the page holds one token and one stream.
+  pending ??= post(origin, '/token', {})
+    .then((reply) => {
+      token = typeof reply.token === 'string' ? reply.token : '';
+      if (token !== '') openStream(origin);
+      return token;
+    })
+    .finally(() => {
+      pending = null;
+    });
+  return pending;
 }
 
 async function topicCall(path: string, topic: string): Promise<void> {
