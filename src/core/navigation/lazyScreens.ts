@@ -27,3 +27,4 @@ export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
+export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
