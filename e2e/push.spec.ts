@@ -85,6 +85,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       // Pressing the claim notification opens the claims tab.
       await page.evaluate(() => (window as unknown as { __shown: { onclick: () => void }[] }).__shown[1].onclick());
       await expect(byTestId(page, 'notification-tab-claims').last()).toHaveAttribute('aria-selected', 'true');
+
+      // A message that arrives while the screen shows is listed without leaving it.
+      const late = { notificationId: '9104', claimId: '', Title: 'Late news', TitleAr: 'خبر متأخر', Body: 'b', BodyAr: 'ب' };
+      await controlCall('POST', '/push/send', { data: { ...late, creationDate, userId: String(DEMO.userId) } });
+      await byTestId(page, 'notification-tab-general').last().click();
+      await expect(byTestId(page, 'notifications-general-list').last()).toContainText(lang === 'ar' ? late.TitleAr : late.Title);
     });
   });
 }

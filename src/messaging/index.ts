@@ -7,6 +7,7 @@ export {
   InitiateRemoteNotification,
   installBackgroundPushHandler,
   OnMessage,
+  onNotificationEvent,
   onNotificationOpened,
   SubscribeToTopic,
   UnsubscribeFromTopic,

@@ -174,6 +174,11 @@ export async function checkNotificationPermission(): Promise<true | undefined> {
   }
 }
 
+/** Calls the handler on every event of the local display while the app runs (a notification shown or pressed). */
+export function onNotificationEvent(handler: () => void): () => void {
+  return display.onDisplayEvent(handler);
+}
+
 /**
  * Calls the handler with the claim id of every pressed notification: presses while the app runs, and the one that
  * started it. Gives the removal of the listener.

@@ -7,6 +7,7 @@ import type {
   NotificationPermissionStatus,
   NotificationPressData,
   NotificationPressHandler,
+  NotificationEventHandler,
 } from './localNotifications.types';
 
 export type {
@@ -15,6 +16,7 @@ export type {
   NotificationPermissionStatus,
   NotificationPressData,
   NotificationPressHandler,
+  NotificationEventHandler,
 } from './localNotifications.types';
 
 // Shown also while the app is in the foreground: alert, badge and sound.
@@ -80,6 +82,16 @@ const pressData = (response: Notifications.NotificationResponse): NotificationPr
 export function onNotificationPress(handler: NotificationPressHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => handler(pressData(response)));
   return () => subscription.remove();
+}
+
+/** Calls the handler on every notification received or pressed while the app runs; gives its removal. */
+export function onDisplayEvent(handler: NotificationEventHandler): () => void {
+  const received = Notifications.addNotificationReceivedListener(() => handler());
+  const pressed = Notifications.addNotificationResponseReceivedListener(() => handler());
+  return () => {
+    received.remove();
+    pressed.remove();
+  };
 }
 
 /** The data of the notification whose press started the app, if one did. */

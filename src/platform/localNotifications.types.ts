@@ -18,3 +18,6 @@ export interface LocalNotification {
 }
 
 export type NotificationPressHandler = (data: NotificationPressData) => void;
+
+/** Told of every event of the display while the app runs: a notification shown or pressed. */
+export type NotificationEventHandler = () => void;

@@ -6,6 +6,7 @@ import type {
   NotificationPermissionStatus,
   NotificationPressData,
   NotificationPressHandler,
+  NotificationEventHandler,
 } from './localNotifications.types';
 
 export type {
@@ -14,9 +15,12 @@ export type {
   NotificationPermissionStatus,
   NotificationPressData,
   NotificationPressHandler,
+  NotificationEventHandler,
 } from './localNotifications.types';
 
 const pressHandlers = new Set<NotificationPressHandler>();
+const eventHandlers = new Set<NotificationEventHandler>();
+const tellEvent = () => eventHandlers.forEach((handler) => handler());
 
 const api = (): typeof Notification | undefined => (typeof Notification === 'undefined' ? undefined : Notification);
 
@@ -54,13 +58,22 @@ export async function displayNotification(notification: LocalNotification): Prom
     if (typeof window !== 'undefined') window.focus();
     shown.close();
     pressHandlers.forEach((handler) => handler(data));
+    tellEvent();
   };
+  tellEvent();
 }
 
 export function onNotificationPress(handler: NotificationPressHandler): () => void {
   pressHandlers.add(handler);
   return () => {
     pressHandlers.delete(handler);
+  };
+}
+
+export function onDisplayEvent(handler: NotificationEventHandler): () => void {
+  eventHandlers.add(handler);
+  return () => {
+    eventHandlers.delete(handler);
   };
 }
 
