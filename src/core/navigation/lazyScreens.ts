@@ -28,3 +28,5 @@ export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
+export { CycleSetup } from '../../health/cycle/CycleSetup';
+export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
