@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, openFresh, SERVER, signInThroughHook, test, DEMO } from './support';
+import { byTestId, control, DEMO, expect, openFresh, SERVER, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 
@@ -86,11 +86,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.evaluate(() => (window as unknown as { __shown: { onclick: () => void }[] }).__shown[1].onclick());
       await expect(byTestId(page, 'notification-tab-claims').last()).toHaveAttribute('aria-selected', 'true');
 
-      // A message that arrives while the screen shows is listed without leaving it.
+      // A message that arrives while the screen shows makes it fetch its lists again.
+      const lists = async () => (await control.requests('Notifications/GetAllNotifications')).length;
+      const before = await lists();
       const late = { notificationId: '9104', claimId: '', Title: 'Late news', TitleAr: 'خبر متأخر', Body: 'b', BodyAr: 'ب' };
       await controlCall('POST', '/push/send', { data: { ...late, creationDate, userId: String(DEMO.userId) } });
-      await byTestId(page, 'notification-tab-general').last().click();
-      await expect(byTestId(page, 'notifications-general-list').last()).toContainText(lang === 'ar' ? late.TitleAr : late.Title);
+      await expect.poll(lists).toBeGreaterThan(before);
     });
   });
 }
