@@ -609,6 +609,34 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
     success: (app) => app.id('attach-modal'),
   },
+  // The pre-approval details screen asks for the prescribed medicines as it opens.
+  {
+    path: 'Requests/GetPreApprovalDetails',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-0')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-0').click(),
+    success: (app) => app.id('pre-approval-details-items'),
+  },
+  // An approval request's comment thread: its load on opening, and a comment sent.
+  {
+    path: 'Common/GetComments',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0').click(),
+  },
+  {
+    path: 'Common/AddComments',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approval-card-0').click();
+      await expect(app.id('comment-2-text')).toBeVisible({ timeout: 15_000 });
+      await expect(app.id('app-loader')).toHaveCount(0);
+      await app.id('comments-input').fill('A comment of the fault table');
+    },
+    trigger: (app) => app.id('comments-send').click(),
+  },
   // The cycle tracker and its set-up; the demo member gets a cycle whose period is on its third day.
   {
     path: 'PeriodTracker/GetCycleDetails',

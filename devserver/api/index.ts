@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
 import { cycleRoutes } from './cycle';
@@ -14,6 +15,7 @@ import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { preApprovalRoutes } from './preapprovals';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -44,6 +46,8 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...preApprovalRoutes,
+  ...commentRoutes,
   ...orderRoutes,
   ...cycleRoutes,
 };

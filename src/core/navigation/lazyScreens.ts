@@ -27,6 +27,8 @@ export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
+export { PreApprovalDetails } from '../../requests/preapprovals';
+export { ApprovalRequestDetails } from '../../requests/approvals/ApprovalRequestDetails';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
