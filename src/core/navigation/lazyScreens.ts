@@ -24,3 +24,4 @@ export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
+export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';
