@@ -55,6 +55,8 @@ const WALKTHROUGHS = [
   'favoriteLocate',
   'AllMedicalAdvice',
   'MyVisits',
+  'Sympton',
+  'AddVisit',
   'Addresses',
 ];
 

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { diaryRoutes } from './diary';
+import { doseRoutes } from './doses';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -31,9 +33,11 @@ export const apiRoutes: RouteTable = {
   ...homeRoutes,
   ...locateRoutes,
   ...reminderRoutes,
+  ...doseRoutes,
   ...healthTipRoutes,
   ...medicalFileRoutes,
   ...visitRoutes,
+  ...diaryRoutes,
   ...refundRoutes,
   ...addressRoutes,
   ...notificationRoutes,

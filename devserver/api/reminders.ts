@@ -1,6 +1,6 @@
 // The calendar's reminder paths: the day's doses and cycle events of the member, and taking or dismissing a dose.
 // A dose of a day is known by an id made of its schedule, its day and its time slot; its state lives in memory.
-import { CYCLE_EVENTS, DOSE_SCHEDULES, type DoseSchedule } from '../data/reminders';
+import { CYCLE_EVENTS, doseSchedules, type DoseSchedule } from '../data/reminders';
 import type { DevState } from '../state';
 import { fail, invalid, ok, text, type ApiContext, type RouteTable } from './route';
 
@@ -11,7 +11,7 @@ interface DoseState {
   today: Date;
 }
 
-function doseState(state: DevState): DoseState {
+export function doseState(state: DevState): DoseState {
   return state.feature('reminders', () => {
     const now = new Date();
     return { taken: new Set(), dismissed: new Set(), today: new Date(now.getFullYear(), now.getMonth(), now.getDate()) };
@@ -29,7 +29,7 @@ export function dayOf(value: unknown): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-const daysBetween = (from: Date, to: Date): number =>
+export const daysBetween = (from: Date, to: Date): number =>
   Math.round((Date.UTC(to.getFullYear(), to.getMonth(), to.getDate()) - Date.UTC(from.getFullYear(), from.getMonth(), from.getDate())) / 86400000);
 
 const stamp = (day: Date): string =>
@@ -38,10 +38,10 @@ const stamp = (day: Date): string =>
 /** The id of one dose of a schedule on a day: schedule, day and slot, as digits. */
 const doseId = (schedule: DoseSchedule, day: Date, slot: number): number => Number(`${schedule.id}${stamp(day)}${slot}`);
 
-function doseOfId(id: number, today: Date): { schedule: DoseSchedule; day: Date; slot: number } | null {
+export function doseOfId(id: number, today: Date, schedules: DoseSchedule[]): { schedule: DoseSchedule; day: Date; slot: number } | null {
   const digits = String(id);
   if (!/^\d{11,}$/.test(digits)) return null;
-  const schedule = DOSE_SCHEDULES.find((s) => String(s.id) === digits.slice(0, -9));
+  const schedule = schedules.find((s) => String(s.id) === digits.slice(0, -9));
   if (!schedule) return null;
   const day = dayOf(`${digits.slice(-9, -5)}-${digits.slice(-5, -3)}-${digits.slice(-3, -1)}`);
   const slot = Number(digits.slice(-1));
@@ -51,7 +51,7 @@ function doseOfId(id: number, today: Date): { schedule: DoseSchedule; day: Date;
 
 function onDay(schedule: DoseSchedule, day: Date, today: Date): boolean {
   const since = daysBetween(today, day) - schedule.fromDay;
-  return since >= 0 && since % schedule.everyDays === 0;
+  return since >= 0 && since % schedule.everyDays === 0 && (schedule.forDays === undefined || since < schedule.forDays);
 }
 
 function clock(time: string, arabic: boolean): string {
@@ -65,7 +65,7 @@ function clock(time: string, arabic: boolean): string {
 function dayGroups(ctx: ApiContext, memberId: number, day: Date): { Data: Record<string, unknown>[] }[] {
   const reminders = doseState(ctx.state);
   const slots = new Map<string, Record<string, unknown>[]>();
-  for (const schedule of DOSE_SCHEDULES.filter((s) => s.memberId === memberId && onDay(s, day, reminders.today))) {
+  for (const schedule of doseSchedules(ctx.state).filter((s) => s.memberId === memberId && onDay(s, day, reminders.today))) {
     schedule.times.forEach((time, slot) => {
       const id = doseId(schedule, day, slot);
       const list = slots.get(time) ?? [];
@@ -74,7 +74,7 @@ function dayGroups(ctx: ApiContext, memberId: number, day: Date): { Data: Record
         ReminderID: id,
         SubID: schedule.id,
         ReminderName: schedule.name,
-        ReminderNameAr: schedule.name,
+        ReminderNameAr: schedule.nameAr ?? schedule.name,
         ReminderSubDesc: `${ctx.arabic ? schedule.amount.ar : schedule.amount.en} - ${clock(time, ctx.arabic)}`,
         ReminderSubColor: schedule.color,
         DrugDoseUnit: schedule.unit,
@@ -101,7 +101,7 @@ function markDose(ctx: ApiContext, flagField: 'IsTaked' | 'IsSkiped') {
   const raw = text(body.Id);
   if (raw === undefined || raw.trim() === '') return invalid({ Id: ['The reminder is required', 'التذكير مطلوب'] });
   const reminders = doseState(state);
-  const dose = /^\d+$/.test(raw.trim()) ? doseOfId(Number(raw), reminders.today) : null;
+  const dose = /^\d+$/.test(raw.trim()) ? doseOfId(Number(raw), reminders.today, doseSchedules(state)) : null;
   if (!dose || dose.schedule.memberId !== session.memberId) return fail(0, 'This reminder was not found', 'لم يتم العثور على هذا التذكير');
   const id = Number(raw);
   if (reminders.taken.has(id) || reminders.dismissed.has(id)) {

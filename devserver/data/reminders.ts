@@ -16,6 +16,12 @@ export interface DoseSchedule {
   everyDays: number;
   /** Days from the seed's today to the first day (negative: in the past). */
   fromDay: number;
+  /** How many days it runs; no end when absent. */
+  forDays?: number;
+  /** Arabic name; the English one when absent. */
+  nameAr?: string;
+  /** The catalogue entry it was made from, for schedules the dose editor made. */
+  medication?: { id: number; image: string; dose: number };
 }
 
 export interface CycleEvent {
@@ -41,3 +47,8 @@ export const CYCLE_EVENTS: CycleEvent[] = [
   { memberId: 1002, type: 5, day: 4, en: 'Your fertile window starts today', ar: 'تبدأ فترة الخصوبة اليوم' },
   { memberId: 3001, type: 3, day: 2, en: 'Your period is expected today', ar: 'موعد دورتك المتوقع اليوم' },
 ];
+
+/** The schedules the server holds now: the seed, then what the dose editor added, changed or removed; dropped at reset. */
+export function doseSchedules(state: { feature<T>(key: string, init: () => T): T }): DoseSchedule[] {
+  return state.feature('doseSchedules', () => DOSE_SCHEDULES.map((s) => ({ ...s, times: [...s.times] })));
+}

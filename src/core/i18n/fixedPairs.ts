@@ -74,6 +74,13 @@ export const NO_VISITS: FixedPair = { ar: 'ليس لديك اي زيارات', e
 export const CLAIM_CODE: FixedPair = { ar: 'كود الروشتة #', en: 'Claim Code #' };
 export const VISIT_DATE: FixedPair = { ar: 'تاريخ الزيارة:', en: 'Visit Date: ' };
 export const VIEW_PRESCRIPTION: FixedPair = { ar: 'إظهار الروشتة', en: 'View Prescription' };
+
+/** The symptom diary's swipe actions, its placeholders and the symptom note's hint: English in both layouts. */
+export const DIARY_EDIT: FixedPair = { ar: 'Edit', en: 'Edit' };
+export const DIARY_DELETE: FixedPair = { ar: 'Delete', en: 'Delete' };
+export const DIARY_UNSPECIFIED: FixedPair = { ar: 'Unspecified', en: 'Unspecified' };
+export const DIARY_UNNAMED: FixedPair = { ar: 'Unnamed', en: 'Unnamed' };
+export const SYMPTOM_NOTE_HINT: FixedPair = { ar: 'This line for notes about this symptoms', en: 'This line for notes about this symptoms' };
 /** The claim-number line of a claim thread (followed by the claim id) and its receipt button. */
 export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Claim No. #' };
 export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };

@@ -19,9 +19,12 @@ export { DoctorDetails, FavouriteLocateScreen, LocateDetailsScreen, LocateScreen
 export { AllMedicalAdvice } from '../../health/tips/AllMedicalAdvice';
 export { MedicalAdviceDetails } from '../../health/tips/MedicalAdviceDetails';
 export { AddLabel, LabelScreenList } from '../../health/labels';
+export { AddDOseScreen, DoseReminder } from '../../health/doses';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
+export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';
 export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
+export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';

@@ -53,6 +53,13 @@ export type DashboardStackParamList = {
 
 export type DashboardRouteName = keyof DashboardStackParamList;
 
+/** The symptom diary's own stack, the screen of the route "Sympton". */
+export type SymptonStackParamList = {
+  Symptons: undefined;
+  /** `id`: 0 for a new visit, else the visit being edited. */
+  AddVisit: { id?: unknown } | undefined;
+};
+
 export type AuthStackParamList = {
   Help: { Slides?: unknown } | undefined;
   AppIntroSlider: undefined;

@@ -5,3 +5,5 @@ export { WeekView, type WeekViewProps } from './WeekView';
 export { MyTimeline, TimelineRow, DoseCard, PeriodExpectedCard, type MyTimelineProps } from './MyTimeline';
 export type { DayReminderRow, ReminderItem } from './reminders';
 export * from './CalendarUtils';
+export { dayRowsOf, reminderKind } from './reminders';
+export { NoRemindersPicture } from './CalendarPictures';
