@@ -529,6 +529,8 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
   // Requests: refunds.
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
+  // Requests: pharmacy orders (their files are asked for on the same path as an approval request's).
+  { path: 'Requests/GetUserOrders', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Orders'), success: (app) => app.id('order-row-0') },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {

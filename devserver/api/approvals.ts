@@ -11,12 +11,15 @@ import {
 } from '../data/approvals';
 import { providerNetwork } from '../data/providers';
 import type { DevState } from '../state';
+import { ordersOf } from './orders';
 import type { Session } from '../types';
 import { fail, invalid, ok, text, type HandlerResult, type RouteTable } from './route';
 
 export const APPROVALS_PAGE_SIZE = 10;
 /** The kind number of approval requests in the attachment calls. */
 const APPROVAL_KIND = 18;
+/** The kind number of pharmacy orders in the attachment calls. */
+const ORDER_KIND = 6;
 
 interface MemberApprovals {
   approvals: SeededApproval[];
@@ -200,7 +203,13 @@ export const approvalRoutes: RouteTable = {
       const reference = whole(body.ReferenceId);
       const kind = whole(body.FileType);
       if (reference === null || kind === null) return invalid({ ReferenceId: ['The request is required', 'الطلب مطلوب'] });
-      if (kind !== APPROVAL_KIND || !session) return ok([]);
+      if (!session) return ok([]);
+      if (kind === ORDER_KIND) {
+        const order = ordersOf(state, session.memberId).find((o) => o.RequestId === reference);
+        if (!order) return fail(0, 'This order was not found', 'لم يتم العثور على هذا الطلب');
+        return ok(body.IsComment === true ? [] : fileLinks(state, order.files));
+      }
+      if (kind !== APPROVAL_KIND) return ok([]);
       const request = approvalsOf(state, session.memberId).approvals.find((r) => r.RequestId === reference);
       if (!request) return fail(0, 'This request was not found', 'لم يتم العثور على هذا الطلب');
       if (body.IsComment === true) return ok([]);

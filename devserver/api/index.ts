@@ -12,6 +12,7 @@ import { homeRoutes } from './home';
 import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -42,4 +43,5 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...orderRoutes,
 };

@@ -1,7 +1,7 @@
 // The notifications screen's rules: which tab an index names, the shown order, the date text, the links a row may
 // open and the dispense step. Pure functions, so that the screen and its rows stay thin.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import '../core/dates';
 import { shownText } from '../core/text';
 import type { ClaimNotificationDetail, ClaimNotificationThread, GeneralNotification } from './PushNotificationService';
 

@@ -28,3 +28,4 @@ export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';
+export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';

@@ -41,7 +41,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['PDF', lazyScreen('PDFScreen')],
   ['LocateDetails', lazyScreen('LocateDetailsScreen')],
   ['AddAddress', lazyScreen('AddAddressScreen')],
-  ['Orders', PlaceholderScreen],
+  ['Orders', lazyScreen('AllOrdersScreen')],
   ['NewOrdersScreen', PlaceholderScreen],
   ['OrderDetails', PlaceholderScreen],
   ['AddComment', PlaceholderScreen],

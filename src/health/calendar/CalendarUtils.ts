@@ -1,7 +1,7 @@
 // Pure date functions of the calendar: the 42-cell month grid, its weeks, the day text the server takes, and month
 // and weekday names. Everything works on local calendar dates; nothing here converts to UTC.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import '../../core/dates';
 import { IisRTL, strings } from '../../core/i18n/language';
 
 /** One cell of a month grid. */

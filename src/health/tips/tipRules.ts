@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/en';
+import '../../core/dates';
 import type { ApiReply } from '../../core/api/types';
 import { shownText } from '../../core/text';
 import { imageFileName } from '../../core/storage/userFolder';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import '../../core/dates';
 import type { ApiReply } from '../../core/api/types';
 import type { AttachmentItem } from '../../ui/viewers/attachmentKind';
 

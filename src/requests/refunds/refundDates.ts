@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/ar';
+import '../../core/dates';
 
 const ISO_START = /^(\d{4})-(\d{2})-(\d{2})/;
 

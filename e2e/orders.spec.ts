@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { ORDER_COUNTS, ORDER_STATUSES, ORDERS_PAGE_SIZE, orderRow, seedOrders } from '../devserver/data/orders';
+import { ar } from '../src/core/i18n/ar';
+import { en } from '../src/core/i18n/en';
+import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, settled, signInThroughHook, test } from './support';
+
+type Lang = 'ar' | 'en';
+const table = (lang: Lang) => (lang === 'ar' ? ar : en);
+
+// No flow of the orders list may end in an uncaught error.
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+/** Signed in as a seeded member on the home pager; the orders page's first visit already seen unless `walkthrough`. */
+async function signedIn(page: Page, lang: Lang, options: { phone?: string; walkthrough?: boolean } = {}) {
+  await page.addInitScript(
+    ({ flags }) => flags.forEach((flag) => localStorage.setItem(flag, 'true')),
+    { flags: [...HOME_WALKTHROUGH_FLAGS, 'hasOpened', ...(options.walkthrough ? [] : ['hasOpenedOrders'])] },
+  );
+  await openFresh(page, lang);
+  await signInThroughHook(page, { phone: options.phone });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+const numbers = (page: Page) => page.locator('[data-testid^="order-row-"][data-testid$="-number"]');
+const asked = async () =>
+  (await control.requests('Requests/GetUserOrders')).map((r) => {
+    const body = r.body as { page?: unknown; orderId?: unknown };
+    return [body.page, body.orderId];
+  });
+const expectedRows = (lang: Lang) => seedOrders(1001).map((o) => orderRow(o, lang === 'ar'));
+const title = (lang: Lang, id: number) => `${table(lang).orderScreens.orderCardTitle}# ${id}`;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the services tile opens the orders, which page with More, search by number and lead to details and files (${lang})`, async ({ page }) => {
+    await signedIn(page, lang);
+    await byTestId(page, 'tile-orders').click();
+    const expected = expectedRows(lang);
+    await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+    await expect(numbers(page).first()).toHaveText(title(lang, expected[0].OrderId));
+    await expect(byTestId(page, 'order-row-0-type')).toHaveText(expected[0].OrderType);
+    await expect(byTestId(page, 'order-row-0-status')).toHaveText(expected[0].Status);
+    await expect(byTestId(page, 'order-row-0-provider')).toHaveText(`${expected[0].PronvderName} - ${expected[0].PronvderNameAr}`);
+    // Only one provider name known: no provider line.
+    const oneName = expected.findIndex((r) => r.PronvderName !== '' && r.PronvderNameAr === '');
+    await expect(byTestId(page, `order-row-${oneName}-provider`)).toHaveCount(0);
+    // The red status, its id sent as a number or as text.
+    for (const id of [ORDER_STATUSES.cancelled.id, ORDER_STATUSES.cancelledAsText.id]) {
+      const at = expected.findIndex((r) => r.StatusId === id);
+      await expect(byTestId(page, `order-row-${at}-status`)).toHaveCSS('color', 'rgb(229, 57, 53)');
+    }
+
+    // More to the end; a page past it keeps the footer.
+    await byTestId(page, 'orders-more').click();
+    await expect(numbers(page)).toHaveCount(2 * ORDERS_PAGE_SIZE);
+    await byTestId(page, 'orders-more').click();
+    await expect(numbers(page)).toHaveCount(ORDER_COUNTS[1001]);
+    await byTestId(page, 'orders-more').click();
+    await settled(page);
+    await expect(numbers(page)).toHaveCount(ORDER_COUNTS[1001]);
+    await expect(byTestId(page, 'orders-more')).toBeVisible();
+    expect(await asked()).toEqual([[0, null], [1, null], [2, null], [3, null]]);
+
+    // A search keeps the digits only and applies after the pause.
+    const wanted = expected[5];
+    const typed = `${String(wanted.OrderId).slice(0, 3)}x${String(wanted.OrderId).slice(3)}`;
+    await control.clearRequests();
+    await byTestId(page, 'orders-search').pressSequentially(typed);
+    await expect(byTestId(page, 'orders-search')).toHaveValue(String(wanted.OrderId));
+    await expect(numbers(page)).toHaveCount(1);
+    await expect(numbers(page).first()).toHaveText(title(lang, wanted.OrderId));
+    expect(await asked()).toEqual([[0, wanted.OrderId]]);
+
+    // A cleared box brings the whole first page back.
+    await byTestId(page, 'orders-search').fill('');
+    await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+
+    // The first order carries a PDF and a picture, filed as an order's files.
+    await byTestId(page, 'order-row-0-attachments').click();
+    await expect(byTestId(page, 'attach-modal')).toBeVisible();
+    await expect(byTestId(page, 'attach-row-0')).toHaveText('PDF');
+    await expect(byTestId(page, 'attach-row-1')).toHaveText('Image');
+    const [files] = await control.requests('Common/GetAttachment');
+    expect(files.body).toMatchObject({ ReferenceId: expected[0].RequestId, FileType: 6, IsComment: false });
+    await byTestId(page, 'popup-close').last().click();
+    await expect(byTestId(page, 'attach-modal')).toHaveCount(0);
+    await expect(byTestId(page, 'order-row-1-attachments')).toHaveCount(0);
+
+    // A row opens its details; coming back reloads page 0 with the search cleared.
+    await byTestId(page, 'orders-search').fill('77');
+    await byTestId(page, 'order-row-3').click();
+    await expect(byTestId(page, 'screen-OrderDetails')).toBeVisible();
+    await control.clearRequests();
+    await page.goBack();
+    await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+    await expect(byTestId(page, 'orders-search')).toHaveValue('');
+    await page.waitForTimeout(1700);
+    expect(await asked()).toEqual([[0, null]]);
+  });
+}
+
+test('a late reply of an overtaken search stays out of the list (en)', async ({ page }) => {
+  await signedIn(page, 'en');
+  await byTestId(page, 'tile-orders').click();
+  await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+  const [first, second] = expectedRows('en');
+  // The first search answers slowly; the second one overtakes it.
+  await control.script('Requests/GetUserOrders', [{ delayMs: 4000 }]);
+  await byTestId(page, 'orders-search').fill(String(first.OrderId));
+  await expect.poll(async () => (await asked()).length).toBe(2);
+  await byTestId(page, 'orders-search').fill(String(second.OrderId));
+  await expect(numbers(page)).toHaveCount(1);
+  await expect(numbers(page).first()).toHaveText(title('en', second.OrderId));
+  await page.waitForTimeout(3500);
+  await settled(page);
+  await expect(numbers(page)).toHaveCount(1);
+  await expect(numbers(page).first()).toHaveText(title('en', second.OrderId));
+});
+
+test('a refused page hides More without a popup; a pull brings the first page back (ar)', async ({ page }) => {
+  await signedIn(page, 'ar');
+  await byTestId(page, 'tile-orders').click();
+  await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+  await control.script('Requests/GetUserOrders', [{ responseCode: 0, resultMessege: 'Refused', resultMessegeAr: 'مرفوض' }]);
+  await byTestId(page, 'orders-more').click();
+  await expect(byTestId(page, 'orders-more')).toHaveCount(0);
+  await expect(byTestId(page, 'popup-fail')).toHaveCount(0);
+  await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+  // Coming back from the new order screen reloads page 0 with More.
+  await byTestId(page, 'orders-add').click();
+  await expect(byTestId(page, 'screen-NewOrdersScreen')).toBeVisible();
+  await page.goBack();
+  await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
+  await expect(byTestId(page, 'orders-more')).toBeVisible();
+});
+
+test('the first visit opens the walkthrough of every page; without orders the empty view shows (en)', async ({ page }) => {
+  await signedIn(page, 'en', { walkthrough: true });
+  // One empty page for the load under the walkthrough and one for the load on coming back from it.
+  await control.script('Requests/GetUserOrders', [{ responseCode: 1, data: [] }, { responseCode: 1, data: [] }]);
+  await byTestId(page, 'tile-orders').click();
+  await expect(byTestId(page, 'help-slide').first()).toBeVisible();
+  await byTestId(page, 'help-skip').click();
+  await expect(byTestId(page, 'orders-empty')).toBeVisible();
+  await expect(page.getByText(en.approvalStack.empty)).toBeVisible();
+  await settled(page);
+  await expect(byTestId(page, 'orders-more')).toHaveCount(0);
+});
