@@ -501,9 +501,9 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await app.openRoute('Sympton');
       await app.id('diary-visit-0-header').focus();
       await app.page.keyboard.press(app.lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
-      await app.id('diary-visit-0-delete').click();
+      await expect(app.id('diary-visit-0-delete')).toBeVisible();
     },
-    trigger: (app) => app.id('popup-confirm').click(),
+    trigger: (app) => app.id('diary-visit-0-delete').click(),
   },
   {
     path: 'Symptoms/GetSymptoms',
@@ -657,6 +657,45 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // The cycle tracker and its set-up; the demo member gets a cycle whose period is on its third day.
+  {
+    path: 'PeriodTracker/GetCycleDetails',
+    reach: async (app) => {
+      await setUpCycle();
+      await app.signedIn();
+    },
+    trigger: (app) => app.openRoute('CycleTrackerScreen'),
+    success: (app) => app.id('cycle-period-value').filter({ hasText: /\d/ }),
+  },
+  {
+    path: 'PeriodTracker/EndCurrentCycle',
+    reach: async (app) => {
+      await setUpCycle();
+      await app.signedIn();
+      await app.openRoute('CycleTrackerScreen');
+      await expect(app.id('cycle-period-value')).toHaveText('3');
+    },
+    trigger: (app) => app.id('cycle-end-card').click(),
+  },
+  {
+    path: 'PeriodTracker/GetPeriodTrackerSetup',
+    reach: async (app) => {
+      await setUpCycle();
+      await app.signedIn();
+    },
+    trigger: (app) => app.openRoute('CycleSetup'),
+    success: (app) => app.id('cycle-setup-start').filter({ hasText: /\d{2}-\d{2}-\d{4}/ }),
+  },
+  {
+    path: 'PeriodTracker/SetupCycle',
+    reach: async (app) => {
+      await setUpCycle();
+      await app.signedIn();
+      await app.openRoute('CycleSetup');
+      await expect(app.id('cycle-setup-start')).toHaveText(/\d{2}-\d{2}-\d{4}/);
+    },
+    trigger: (app) => app.id('cycle-setup-save').click(),
+  },
 ];
 
 /** Signed in, on the new approval request form. */
@@ -753,6 +792,19 @@ async function addFavourite(): Promise<void> {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, token },
     body: JSON.stringify({ providerId: hospital.ProviderID, providerType: 2, BranchId: hospital.BranchID }),
+  });
+}
+
+/** Sets up the demo member's cycle through the server's own path: her last period started two days ago. */
+async function setUpCycle(): Promise<void> {
+  const { token } = await serverSignIn();
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+  const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
+  await httpRequest(`${SERVER}/api/PeriodTracker/SetupCycle`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', apikey: DEFAULT_API_KEY, token },
+    body: JSON.stringify({ ID: null, LastStart: `${day}T00:00:00.000Z`, AverageCycleLength: 28, PeriodLength: 5 }),
   });
 }
 

@@ -45,6 +45,7 @@ const WALKTHROUGHS = [
   'yourCard',
   'Notification',
   'Refunds',
+  'cycleTracker',
   'passwordPopUp',
   'MobilePopUp',
   'BiometricPopup',

@@ -5,6 +5,7 @@ import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
+import { cycleRoutes } from './cycle';
 import { googleRoutes } from './google';
 import { healthTipRoutes } from './healthTips';
 import { helpRoutes } from './help';
@@ -44,4 +45,5 @@ export const apiRoutes: RouteTable = {
   ...notificationRoutes,
   ...approvalRoutes,
   ...orderRoutes,
+  ...cycleRoutes,
 };

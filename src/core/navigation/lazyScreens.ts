@@ -29,3 +29,5 @@ export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
+export { CycleSetup } from '../../health/cycle/CycleSetup';
+export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
