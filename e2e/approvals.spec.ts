@@ -82,7 +82,7 @@ for (const lang of ['ar', 'en'] as const) {
     // A request's details open after the tab is cleared; the return reloads page 0.
     await control.clearRequests();
     await byTestId(page, 'approval-card-2-details').click();
-    await expect(byTestId(page, 'screen-ApprovalRequestDetails')).toBeVisible();
+    await expect(byTestId(page, 'approval-details-screen')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(cards(page)).toHaveCount(10);
     expect(await pagesAsked(APPROVALS)).toEqual([0, 0]);

@@ -657,6 +657,23 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // An approval request's comment thread: its load on opening, and a comment sent.
+  {
+    path: 'Common/GetComments',
+    reach: onApprovals,
+    trigger: (app) => app.id('approval-card-0').click(),
+  },
+  {
+    path: 'Common/AddComments',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approval-card-0').click();
+      await expect(app.id('comment-2-text')).toBeVisible({ timeout: 15_000 });
+      await expect(app.id('app-loader')).toHaveCount(0);
+      await app.id('comments-input').fill('A comment of the fault table');
+    },
+    trigger: (app) => app.id('comments-send').click(),
+  },
   // The cycle tracker and its set-up; the demo member gets a cycle whose period is on its third day.
   {
     path: 'PeriodTracker/GetCycleDetails',

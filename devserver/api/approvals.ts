@@ -11,6 +11,7 @@ import {
 } from '../data/approvals';
 import { providerNetwork } from '../data/providers';
 import type { DevState } from '../state';
+import { commentFileLinks } from './comments';
 import { ordersOf } from './orders';
 import type { Session } from '../types';
 import { fail, invalid, ok, text, type HandlerResult, type RouteTable } from './route';
@@ -31,6 +32,11 @@ function approvalsOf(state: DevState, memberId: number): MemberApprovals {
   let mine = all.get(memberId);
   if (!mine) all.set(memberId, (mine = { approvals: seedApprovals(memberId), preApprovals: seedPreApprovals(memberId) }));
   return mine;
+}
+
+/** The member's approval request with this id, if it is theirs. */
+export function memberApproval(state: DevState, memberId: number, requestId: number): SeededApproval | undefined {
+  return approvalsOf(state, memberId).approvals.find((r) => r.RequestId === requestId);
 }
 
 const whole = (value: unknown): number | null => {
@@ -207,12 +213,13 @@ export const approvalRoutes: RouteTable = {
       if (kind === ORDER_KIND) {
         const order = ordersOf(state, session.memberId).find((o) => o.RequestId === reference);
         if (!order) return fail(0, 'This order was not found', 'لم يتم العثور على هذا الطلب');
-        return ok(body.IsComment === true ? [] : fileLinks(state, order.files));
+        if (body.IsComment === true) return ok(commentFileLinks(state, session.memberId, ORDER_KIND, reference));
+        return ok(fileLinks(state, order.files));
       }
       if (kind !== APPROVAL_KIND) return ok([]);
       const request = approvalsOf(state, session.memberId).approvals.find((r) => r.RequestId === reference);
       if (!request) return fail(0, 'This request was not found', 'لم يتم العثور على هذا الطلب');
-      if (body.IsComment === true) return ok([]);
+      if (body.IsComment === true) return ok(commentFileLinks(state, session.memberId, APPROVAL_KIND, reference));
       const uploaded = (request.links ?? []).map(({ name, link }, index) => ({ AttachmentId: index + 1, FileName: name, AttachmentLink: link }));
       return ok(request.links ? uploaded : fileLinks(state, request.files));
     },

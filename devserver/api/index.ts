@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { diaryRoutes } from './diary';
 import { doseRoutes } from './doses';
 import { cycleRoutes } from './cycle';
@@ -44,6 +45,7 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...commentRoutes,
   ...orderRoutes,
   ...cycleRoutes,
 };

@@ -36,7 +36,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['About', lazyScreen('AboutScreen')],
   ['ContactUs', lazyScreen('ContactUsScreen')],
   ['AppCameraScreen', lazyScreen('CameraScreen')],
-  ['ApprovalRequestDetails', PlaceholderScreen],
+  ['ApprovalRequestDetails', lazyScreen('ApprovalRequestDetails')],
   ['RefundDetails', lazyScreen('RefundDetails')],
   ['PDF', lazyScreen('PDFScreen')],
   ['LocateDetails', lazyScreen('LocateDetailsScreen')],
