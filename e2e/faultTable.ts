@@ -657,6 +657,17 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // The pre-approval details screen asks for the prescribed medicines as it opens.
+  {
+    path: 'Requests/GetPreApprovalDetails',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await expect(app.id('pre-approval-card-0')).toBeVisible();
+    },
+    trigger: (app) => app.id('pre-approval-card-0').click(),
+    success: (app) => app.id('pre-approval-details-items'),
+  },
   // An approval request's comment thread: its load on opening, and a comment sent.
   {
     path: 'Common/GetComments',

@@ -15,6 +15,7 @@ import { locateRoutes } from './locate';
 import { medicalFileRoutes } from './medicalFiles';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { preApprovalRoutes } from './preapprovals';
 import { profileRoutes } from './profile';
 import { providerRoutes } from './providers';
 import { refundRoutes } from './refunds';
@@ -45,6 +46,7 @@ export const apiRoutes: RouteTable = {
   ...addressRoutes,
   ...notificationRoutes,
   ...approvalRoutes,
+  ...preApprovalRoutes,
   ...commentRoutes,
   ...orderRoutes,
   ...cycleRoutes,

@@ -47,7 +47,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['AddComment', PlaceholderScreen],
   ['LabelScreen', lazyScreen('LabelScreenList')],
   ['AddLabelScreen', lazyScreen('AddLabel')],
-  ['PreApprovalDetails', PlaceholderScreen],
+  ['PreApprovalDetails', lazyScreen('PreApprovalDetails')],
   ['FAQScreen', lazyScreen('FAQScreen')],
   ['AllMedicalAdviceScreen', lazyScreen('AllMedicalAdvice')],
   ['MedicalAdviceDetailsScreen', lazyScreen('MedicalAdviceDetails')],

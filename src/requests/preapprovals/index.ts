@@ -1,0 +1,3 @@
+export { PreApprovalDetails } from './PreApprovalDetails';
+export { PrescriptionItemRow, type PrescriptionItemRowProps } from './PrescriptionItemRow';
+export type { PreApprovalRecord, PrescriptionItem } from './preApprovalTypes';
