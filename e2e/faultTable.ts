@@ -531,6 +531,23 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   { path: 'Requests/GetUserRefunds', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Refund'), success: (app) => app.id('refund-row-0') },
   // Requests: pharmacy orders (their files are asked for on the same path as an approval request's).
   { path: 'Requests/GetUserOrders', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Orders'), success: (app) => app.id('order-row-0') },
+  {
+    path: 'Requests/GetOrderByID',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('OrderDetails', { orderID: 1001024 }),
+    success: (app) => app.id('order-details-card'),
+  },
+  {
+    path: 'RequestS/CancelOrder',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('OrderDetails', { orderID: 1001024 });
+      await expect(app.id('order-details-cancel')).toBeVisible({ timeout: 15_000 });
+      await expect(app.id('app-loader')).toHaveCount(0);
+    },
+    trigger: (app) => app.id('order-details-cancel').click(),
+    success: (app) => app.id('popup-success'),
+  },
   // The address book and its form.
   { path: 'Adress/GetAllAdress', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('Addresses') },
   {

@@ -31,5 +31,6 @@ export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRe
 export { PreApprovalDetails } from '../../requests/preapprovals';
 export { ApprovalRequestDetails } from '../../requests/approvals/ApprovalRequestDetails';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
+export { OrderDetails } from '../../requests/orders/OrderDetails';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';

@@ -43,7 +43,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['AddAddress', lazyScreen('AddAddressScreen')],
   ['Orders', lazyScreen('AllOrdersScreen')],
   ['NewOrdersScreen', PlaceholderScreen],
-  ['OrderDetails', PlaceholderScreen],
+  ['OrderDetails', lazyScreen('OrderDetails')],
   ['AddComment', PlaceholderScreen],
   ['LabelScreen', lazyScreen('LabelScreenList')],
   ['AddLabelScreen', lazyScreen('AddLabel')],
