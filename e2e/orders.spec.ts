@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ORDER_COUNTS, ORDER_STATUSES, ORDERS_PAGE_SIZE, orderRow, seedOrders } from '../devserver/data/orders';
+import { ORDER_COUNTS, ORDER_STATUSES, ORDERS_PAGE_SIZE, orderDetails, orderRow, seedOrders } from '../devserver/data/orders';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
 import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, settled, signInThroughHook, test } from './support';
@@ -95,7 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     // A row opens its details; coming back reloads page 0 with the search cleared.
     await byTestId(page, 'orders-search').fill('77');
     await byTestId(page, 'order-row-3').click();
-    await expect(byTestId(page, 'screen-OrderDetails')).toBeVisible();
+    await expect(byTestId(page, 'order-details-number')).toHaveText(`${table(lang).orderScreens.order} :${expected[3].OrderId}`);
     await control.clearRequests();
     await page.goBack();
     await expect(numbers(page)).toHaveCount(ORDERS_PAGE_SIZE);
@@ -151,4 +151,66 @@ test('the first visit opens the walkthrough of every page; without orders the em
   await expect(page.getByText(en.approvalStack.empty)).toBeVisible();
   await settled(page);
   await expect(byTestId(page, 'orders-more')).toHaveCount(0);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the details show an order's progress, items and totals, and a cancellation opens a fresh list (${lang})`, async ({ page }) => {
+    const t = table(lang);
+    await signedIn(page, lang);
+    await byTestId(page, 'tile-orders').click();
+    const orders = seedOrders(1001);
+    // The first order: just received, two items, a delivery fee.
+    const { orderData, itemsData } = orderDetails(orders[0], lang === 'ar');
+    await byTestId(page, 'order-row-0').click();
+    await expect(byTestId(page, 'order-details-number')).toHaveText(`${t.orderScreens.order} :${orderData.OrderId}`);
+    expect((await control.requests('Requests/GetOrderByID'))[0].body).toMatchObject({ OrderID: orderData.OrderId });
+    await expect(byTestId(page, 'order-step-1-done')).toBeVisible();
+    await expect(byTestId(page, 'order-step-2-open')).toBeVisible();
+    await expect(byTestId(page, 'order-details-status')).toHaveText(orderData.Status);
+    await expect(byTestId(page, 'order-details-phone')).toHaveText(orderData.MobNo);
+    const share = (orderData.DrugTotal * orderData.CpopayPrc) / 100;
+    await expect(byTestId(page, 'order-details-total')).toHaveText(`${t.orderScreens.totalPrice} :${share + orderData.DrugTotal + (orderData.DeliveryFees ?? 0)}`);
+    await expect(byTestId(page, 'order-details-item-name')).toHaveText(itemsData[0].MedicalPharm);
+    await byTestId(page, 'order-details-see-all').click();
+    await expect(byTestId(page, 'order-items-sheet-1-name')).toHaveText(itemsData[1].MedicalPharm);
+    await page.keyboard.press('Escape');
+    await expect(byTestId(page, 'order-items-sheet')).toHaveCount(0);
+    await expect(byTestId(page, 'order-details-number')).toBeVisible();
+
+    // Comments opens the thread with the order's number.
+    await byTestId(page, 'order-details-comments').click();
+    await expect(byTestId(page, 'screen-AddComment')).toBeVisible();
+    await page.goBack();
+
+    // Cancel: the server's message, then a fresh list on top; back shows the order cancelled.
+    await byTestId(page, 'order-details-cancel').click();
+    await expect(byTestId(page, 'popup-success')).toContainText(lang === 'ar' ? 'تم إلغاء طلبك' : 'Your order was cancelled');
+    expect((await control.requests('RequestS/CancelOrder'))[0].body).toMatchObject({ orderID: orderData.OrderId });
+    await byTestId(page, 'popup-close').last().click();
+    // The new list stands over the details and the first list, which stay in the stack.
+    await expect(byTestId(page, 'order-row-0-status')).toHaveCount(2);
+    await expect(byTestId(page, 'order-row-0-status').last()).toHaveText(lang === 'ar' ? ORDER_STATUSES.cancelled.ar : ORDER_STATUSES.cancelled.en);
+    await page.goBack();
+    await expect(byTestId(page, 'order-details-status')).toHaveText(lang === 'ar' ? ORDER_STATUSES.cancelled.ar : ORDER_STATUSES.cancelled.en);
+    await expect(byTestId(page, 'order-step-2-failed')).toBeVisible();
+    // A second cancellation is refused with the server's message, and the screen stays.
+    await byTestId(page, 'order-details-cancel').click();
+    await expect(byTestId(page, 'popup-fail')).toBeVisible();
+    await expect(byTestId(page, 'popup-success')).toHaveCount(0);
+  });
+}
+
+test('a delivered order has no Cancel, and an order without items no items box (en)', async ({ page }) => {
+  await signedIn(page, 'en');
+  await byTestId(page, 'tile-orders').click();
+  const orders = seedOrders(1001);
+  const delivered = orders.findIndex((o) => o.status.id === ORDER_STATUSES.delivered.id);
+  const none = orders.findIndex((o) => o.items.length === 0);
+  await byTestId(page, `order-row-${delivered}`).click();
+  await expect(byTestId(page, 'order-details-comments')).toBeVisible();
+  await expect(byTestId(page, 'order-details-cancel')).toHaveCount(0);
+  await page.goBack();
+  await byTestId(page, `order-row-${none}`).click();
+  await expect(byTestId(page, 'order-details-number')).toHaveText(`${en.orderScreens.order} :${orders[none].OrderId}`);
+  await expect(byTestId(page, 'order-details-items')).toHaveCount(0);
 });

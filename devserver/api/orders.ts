@@ -1,7 +1,7 @@
 // The member's pharmacy delivery orders: the paged list, looked up by order number when one is given.
-import { ORDERS_PAGE_SIZE, orderRow, seedOrders, type OrderFixture } from '../data/orders';
+import { ORDER_NO_CANCEL_IDS, ORDER_STATUSES, ORDERS_PAGE_SIZE, orderDetails, orderRow, seedOrders, type OrderFixture } from '../data/orders';
 import type { DevState } from '../state';
-import { invalid, ok, type RouteTable } from './route';
+import { fail, invalid, ok, type RouteTable } from './route';
 
 /** Each member's orders, newest first, seeded on first use after start and after every reset. */
 export function ordersOf(state: DevState, memberId: number): OrderFixture[] {
@@ -28,6 +28,35 @@ export const orderRoutes: RouteTable = {
       const mine = ordersOf(state, session?.memberId ?? 0).filter((o) => orderId === null || o.OrderId === orderId);
       // A page past the end is an empty list, not an error.
       return ok(mine.slice(page * ORDERS_PAGE_SIZE, (page + 1) * ORDERS_PAGE_SIZE).map((o) => orderRow(o, arabic)));
+    },
+  },
+
+  'Requests/GetOrderByID': {
+    auth: 'token',
+    handle({ state, body, session, arabic }) {
+      const id = whole(body.OrderID);
+      if (id === null) return invalid({ OrderID: ['The order is required', 'الطلب مطلوب'] });
+      const order = ordersOf(state, session?.memberId ?? 0).find((o) => o.OrderId === id);
+      if (!order) return fail(0, 'This order was not found', 'لم يتم العثور على هذا الطلب');
+      return ok(orderDetails(order, arabic));
+    },
+  },
+
+  // The path's odd capital S is the administrator's own.
+  'RequestS/CancelOrder': {
+    auth: 'token',
+    handle({ state, body, session, arabic }) {
+      const id = whole(body.orderID);
+      if (id === null) return invalid({ orderID: ['The order is required', 'الطلب مطلوب'] });
+      const order = ordersOf(state, session?.memberId ?? 0).find((o) => o.OrderId === id);
+      if (!order) return fail(0, 'This order was not found', 'لم يتم العثور على هذا الطلب');
+      if (ORDER_NO_CANCEL_IDS.includes(Number(order.status.id))) {
+        return fail(0, 'This order can no longer be cancelled', 'لم يعد من الممكن إلغاء هذا الطلب');
+      }
+      order.status = ORDER_STATUSES.cancelled;
+      // The success popup shows `resultMessege` alone, so it comes in the asked language.
+      const done = arabic ? 'تم إلغاء طلبك' : 'Your order was cancelled';
+      return ok(null, { resultMessege: done, resultMessegeAr: 'تم إلغاء طلبك' });
     },
   },
 };

@@ -21,3 +21,31 @@ export interface GetUserOrdersRequest {
   page: number;
   orderId: number | null;
 }
+
+/** One order as the details call returns it (the fields the details read). */
+export interface OrderDetailsRecord {
+  OrderId: number;
+  Step: number;
+  IsSuccess: number;
+  Status: string;
+  StatusId: number | string;
+  PronvderName: string;
+  OrderDateTime: string;
+  MobNo: string;
+  Address: string;
+  DrugTotal: number;
+  DeliveryFees?: number | null;
+  DeliveryTime: number;
+  CpopayPrc: number;
+  Requestid?: number;
+}
+
+/** One ordered medicine. */
+export interface OrderItem {
+  MedicalPharm: string;
+  PackingUnitName: string;
+  ActiveIngredientName: string;
+  EnumDrugOrigin: string;
+  DrugAmount: number;
+  Qty: number;
+}
