@@ -2,6 +2,7 @@
 import { APPROVALS_PAGE_SIZE } from './api/approvals';
 import { buildMembers } from './data/members';
 import { httpRequest } from './http';
+import { DEFAULT_API_KEY } from './server';
 import { setUpTestServer } from './testSupport';
 
 const server = setUpTestServer();
@@ -49,5 +50,51 @@ describe('attachments', () => {
     expect((JSON.parse(reply.data as string) as unknown[]).length).toBeGreaterThan(0);
     // Someone else's request is not found.
     expect((await api('Common/GetAttachment', { ReferenceId: 200107, FileType: 18, IsComment: false }, { token })).json().responseCode).toBe(0);
+  });
+});
+
+describe('new approval requests', () => {
+  async function uploadOne(token: string): Promise<string> {
+    const boundary = 'approvalform42';
+    const body = Buffer.from(
+      [
+        `--${boundary}\r\nContent-Disposition: form-data; name="fileSender"\r\n\r\nattachments\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="key"\r\n\r\n00000000-0000-4000-8000-00000000a11d\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="Files"; filename="rx.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 rx\r\n`,
+        `--${boundary}--\r\n`,
+      ].join(''),
+    );
+    const { text } = await httpRequest(`${server.url}/api/Google/UploadAsync`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, apikey: DEFAULT_API_KEY, token },
+      body,
+    });
+    return (JSON.parse(text) as { data: string[] }).data[0];
+  }
+
+  it('searches providers of the type by name in either language', async () => {
+    const token = await signIn();
+    const rows = (await api('LocateProvider/GetAllProviders', { ProviderTypeID: 3, ProviderName: 'pharm', IsFavorite: false }, { token })).json().data as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => String(r.providerName).includes('Pharmacy'))).toBe(true);
+    expect(new Set(rows.map((r) => r.providerId)).size).toBe(rows.length);
+    const none = (await api('LocateProvider/GetAllProviders', { ProviderTypeID: 1, ProviderName: 'pharm' }, { token })).json().data;
+    expect(none).toEqual([]);
+    expect((await api('LocateProvider/GetAllProviders', { ProviderTypeID: 3, ProviderName: 'ph' }, { token })).status).toBe(400);
+  });
+
+  it('files a request with uploaded links only, first in the member’s list with its files', async () => {
+    const token = await signIn();
+    const link = await uploadOne(token);
+    const request = { providerID: 0, isRecieveByMail: false, mail: '', hasAttachment: true, notes: 'x', ProviderTypeID: 3, PayerSiteId: 0 };
+    const foreign = await api('Requests/NewApproval', { ...request, filesLinks: ['https://elsewhere.example/files/uploads/a/b.pdf'] }, { token });
+    expect(foreign.status).toBe(400);
+    expect((await api('Requests/NewApproval', { ...request, filesLinks: [link], PayerSiteId: 12 }, { token })).status).toBe(400);
+    const filed = (await api('Requests/NewApproval', { ...request, filesLinks: [link] }, { token })).json();
+    expect(filed.responseCode).toBe(1);
+    const [first] = (await api('Requests/GetUserApprovals', { page: 0, CardNumber: DEMO_CARD }, { token })).json().data as Row[];
+    expect(first).toMatchObject({ RequestId: 100124, RequestStatusId: 1, HasAttachment: 1 });
+    const files = (await api('Common/GetAttachment', { ReferenceId: 100124, FileType: 18 }, { token })).json().data as Row[];
+    expect(files).toEqual([{ AttachmentId: 1, FileName: 'rx.pdf', AttachmentLink: link }]);
   });
 });

@@ -4,6 +4,7 @@ import { type Advertisement, homeState } from './api/home';
 import { PAYER_CONFIGS } from './data/configs';
 import { type AdvanceOptions, advanceProviderNetwork } from './data/providers';
 import { lastCode } from './otp';
+import { pushData, sendPush, topicListeners } from './push';
 import type { DevState } from './state';
 import { type AppConfigration, type ScriptedReply, VERSION_VERDICTS, type VersionVerdict } from './types';
 
@@ -36,6 +37,14 @@ function isConfigPick(body: Record<string, unknown>): boolean {
 
 export const controlRoutes: ControlTable = {
   'POST /providers/advance': ({ state, body }) => ok({ version: advanceProviderNetwork(state, body as AdvanceOptions) }),
+  'POST /push/send': ({ state, body }) => {
+    const data = pushData(body.data);
+    if (data === null) return refuse('body must be {token or topic (default the app\'s topic), data: {...}}');
+    const to = typeof body.token === 'string' ? { token: body.token } : { topic: typeof body.topic === 'string' ? body.topic : state.apiKey };
+    return ok({ reached: sendPush(state, to, data) });
+  },
+  // How many open streams the app's topic would reach now: tests wait for the page's subscription.
+  'GET /push/listeners': ({ state }) => ok({ listeners: topicListeners(state, state.apiKey) }),
   'POST /reset': ({ state }) => {
     state.reset();
     return ok();

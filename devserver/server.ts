@@ -9,6 +9,7 @@ import { apiRoutes } from './api';
 import { type ApiContext, DEVICE_NOT_REGISTERED, type HandlerResult, NOT_IMPLEMENTED, SESSION_EXPIRED, type JsonBody, invalid, isRaw } from './api/route';
 import { controlCallAllowed, controlRoutes, normalisePath } from './controlRoutes';
 import { answerMaps } from './maps';
+import { handlePush, PUSH_PREFIX } from './push';
 import { DevState } from './state';
 import { type ApiReply, type RecordedRequest, SCRIPTED_FIELD_ROLES, type ScriptedReply } from './types';
 
@@ -394,6 +395,10 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
     }
     if (url.pathname.startsWith('/api/')) return handleApi(req, res, url, state);
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, state);
+    if (url.pathname.startsWith(PUSH_PREFIX)) {
+      const parsed = req.method === 'POST' ? parseBody(await readBody(req), 'application/json') : null;
+      return handlePush(req, res, url, state, parsed?.ok ? parsed.json : {});
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'Method not allowed', 'text/plain; charset=utf-8');
       return;

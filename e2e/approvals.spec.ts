@@ -88,7 +88,7 @@ for (const lang of ['ar', 'en'] as const) {
     expect(await pagesAsked(APPROVALS)).toEqual([0, 0]);
 
     await byTestId(page, 'approvals-add').click();
-    await expect(byTestId(page, 'screen-NewApprovalRequestScreen')).toBeVisible();
+    await expect(byTestId(page, 'new-approval-screen')).toBeVisible();
   });
 
   test(`${lang}: the paperclips list stored files; a PDF opens titled from a request, untitled from a pre-approval`, async ({ page }) => {

@@ -9,7 +9,9 @@
  *   trigger  does what makes the app send the call (a press, a reload, a sign-in);
  *   success  (optional) what a success of the call shows, which must never show after a failure
  *            (the success popup is always checked);
- *   usable   (optional) checks the app still works afterwards; `stillUsable` is the default.
+ *   usable   (optional) checks the app still works afterwards; `stillUsable` is the default;
+ *   label    (optional) the title of a second entry for a path another screen also calls: the path and the
+ *            screen, as "Google/UploadAsync (approval form)", so that -g "<path>" still finds every entry.
  * The helpers in `app` (open, sign in, open a route, fill the sign-in form ...) cover most screens. Each cell
  * starts from a fresh page and a reset server, with every walkthrough already seen.
  */
@@ -109,6 +111,8 @@ export interface FaultApp {
 
 export interface FaultEndpoint {
   path: string;
+  /** Names the entry in the test titles when a second screen calls a path already in the table. */
+  label?: string;
   reach(app: FaultApp): Promise<void>;
   trigger(app: FaultApp): Promise<void>;
   success?(app: FaultApp): Locator;
@@ -637,6 +641,50 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('pre-approval-card-1-attachments').click(),
     success: (app) => app.id('attach-modal'),
   },
+  // The new approval request form: the provider search, the upload, the request and the reply-address question.
+  {
+    path: 'LocateProvider/GetAllProviders',
+    reach: async (app) => {
+      await onApprovalForm(app);
+      await app.id('new-approval-provider').fill('Pharm');
+    },
+    trigger: (app) => app.id('new-approval-provider-search').click(),
+    success: (app) => app.id('select-sheet'),
+  },
+  {
+    path: 'Google/UploadAsync',
+    label: 'Google/UploadAsync (approval form)',
+    reach: approvalFormFilled,
+    trigger: (app) => app.id('new-approval-submit').click(),
+    usable: async (app) => {
+      await approvalFormKept(app, true);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'Requests/NewApproval',
+    reach: approvalFormFilled,
+    trigger: (app) => app.id('new-approval-submit').click(),
+    usable: async (app) => {
+      await approvalFormKept(app, false);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'User/UpdateProfile',
+    label: 'User/UpdateProfile (approval form)',
+    reach: async (app) => {
+      await approvalFormFilled(app);
+      await app.id('new-approval-by-mail').click();
+      await app.id('new-approval-email').fill('fault.table@example.com');
+      await app.id('new-approval-submit').click();
+    },
+    trigger: (app) => app.id('email-question-yes').click(),
+    usable: async (app) => {
+      await approvalFormKept(app, false);
+      await stillUsable(app);
+    },
+  },
   // The pre-approval details screen asks for the prescribed medicines as it opens.
   {
     path: 'Requests/GetPreApprovalDetails',
@@ -705,6 +753,33 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('cycle-setup-save').click(),
   },
 ];
+
+/** Signed in, on the new approval request form. */
+async function onApprovalForm(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('NewApprovalRequestScreen');
+  await expect(app.id('new-approval-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The approval form with a provider chosen and one photo attached, ready to submit. */
+async function approvalFormFilled(app: FaultApp): Promise<void> {
+  await onApprovalForm(app);
+  await app.id('new-approval-provider').fill('Pharm');
+  await app.id('new-approval-provider-search').click();
+  await app.id('select-row-0').click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.id('new-approval-gallery').click();
+  await (await chooser).setFiles({ name: 'rx.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await expect(app.id('new-approval-file-0')).toBeVisible();
+}
+
+/** A failed call leaves the form as it was: the file still pending and, after an upload, Submit usable again. */
+async function approvalFormKept(app: FaultApp, enabled: boolean): Promise<void> {
+  const signedIn = await app.page.evaluate(() => !!localStorage.getItem('loginTokenId'));
+  if (!signedIn) return;
+  await expect(app.id('new-approval-file-0')).toBeVisible();
+  if (enabled) await expect(app.id('new-approval-submit')).toBeEnabled();
+}
 
 /** Signed in, on the approvals screen with its first page of requests shown. */
 async function onApprovals(app: FaultApp): Promise<void> {

@@ -125,7 +125,7 @@ async function prepare(page: Page, lang: Lang): Promise<void> {
 const isCall = (path: string) => (url: string) => new URL(url).pathname.toLowerCase() === `/api/${path}`.toLowerCase();
 
 for (const { endpoint, fault, lang } of cells()) {
-  test(`${endpoint.path} × ${fault.name} (${lang})`, async ({ page }) => {
+  test(`${endpoint.label ?? endpoint.path} × ${fault.name} (${lang})`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await prepare(page, lang);

@@ -42,6 +42,8 @@ export interface SeededApproval {
   /** The flag as the server writes it for this request (1, "1", true, 0 or missing). */
   HasAttachment?: number | string | boolean;
   files: SeededFile[];
+  /** The uploaded files of a request the member filed during this run, as their stored links. */
+  links?: { name: string; link: string }[];
 }
 
 export interface SeededPreApproval {

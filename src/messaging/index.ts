@@ -1,30 +1,18 @@
-// The push service lands with the notifications work; until then the start-up hooks do nothing.
+// The messaging subsystem's entry points: the push service and the local notification store.
 import type { GeneralNotification } from './PushNotificationService';
 
-export interface PushMessage {
-  data?: Record<string, string | undefined>;
-  [field: string]: unknown;
-}
-
-/** Takes one push message that arrived while the app was in the background or not running. */
-export function OnMessage(message: PushMessage): void {
-  void message;
-}
-
-/** Starts the push service once, when the root component first shows. */
-export async function InitiateRemoteNotification(): Promise<void> {
-  return undefined;
-}
-
-/** Installs the handler of push messages that arrive while the app is in the background. */
-export function installBackgroundPushHandler(): void {
-  return undefined;
-}
-
-/** The device's push token, or "" while the push service has none. */
-export async function getPushToken(): Promise<string> {
-  return '';
-}
+export {
+  checkNotificationPermission,
+  getPushToken,
+  InitiateRemoteNotification,
+  installBackgroundPushHandler,
+  OnMessage,
+  onNotificationEvent,
+  onNotificationOpened,
+  SubscribeToTopic,
+  UnsubscribeFromTopic,
+  type PushMessage,
+} from './pushService';
 
 /** One stored notification as the badge counts it. */
 export type StoredNotification = GeneralNotification;

@@ -57,6 +57,10 @@ import type * as SvgPhone from './svg';
 import type * as SvgWeb from './svg.web';
 import type * as MountPhone from './mountRoot';
 import type * as MountWeb from './mountRoot.web';
+import type * as PushPhone from './push';
+import type * as PushWeb from './push.web';
+import type * as LocalNotificationsPhone from './localNotifications';
+import type * as LocalNotificationsWeb from './localNotifications.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -90,4 +94,6 @@ export type BindingParity = [
   Assert<Same<typeof SafeAreaPhone, typeof SafeAreaWeb>>,
   Assert<Same<typeof SvgPhone, typeof SvgWeb>>,
   Assert<Same<typeof MountPhone, typeof MountWeb>>,
+  Assert<Same<typeof PushPhone, typeof PushWeb>>,
+  Assert<Same<typeof LocalNotificationsPhone, typeof LocalNotificationsWeb>>,
 ];

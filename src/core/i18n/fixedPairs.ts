@@ -86,3 +86,13 @@ export const CLAIM_NUMBER: FixedPair = { ar: 'رقم الروشتة: #', en: 'Cl
 export const VIEW_RECEIPT: FixedPair = { ar: 'إظهار الفاتورة', en: 'View Receipt' };
 /** The background-notification popup's button. */
 export const GO_TO_SETTINGS: FixedPair = { ar: 'اذهب الي الإعدادات', en: 'Go To Settings' };
+
+/** The request forms' question before a new reply address goes into the profile. */
+export const UPDATE_EMAIL_QUESTION: FixedPair = {
+  ar: 'هل تريد تحديث هذا البريد الإلكتروني الجديد في ملفك الشخصي؟',
+  en: 'Did you want to update this new email into profile?',
+};
+/** The approval form's provider search without a result list. */
+export const NO_PROVIDER_RESULT: FixedPair = { ar: 'لا توجد نتيجة للمعايير الخاصة بك', en: 'There is no result for your criteria' };
+/** The approval form's payer site caption. */
+export const SITE_LABEL: FixedPair = { ar: 'الموقع', en: 'Site' };

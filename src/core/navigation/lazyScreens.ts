@@ -28,6 +28,7 @@ export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewOrderScreen } from '../../requests/newOrder';
+export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';
 export { PreApprovalDetails } from '../../requests/preapprovals';
 export { ApprovalRequestDetails } from '../../requests/approvals/ApprovalRequestDetails';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';

@@ -21,7 +21,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['DoctorDetails', lazyScreen('DoctorDetails')],
   ['Refund', lazyScreen('RefundScreen')],
   ['ApprovalRequest', lazyScreen('ApprovalRequestScreen')],
-  ['NewApprovalRequestScreen', PlaceholderScreen],
+  ['NewApprovalRequestScreen', lazyScreen('NewApprovalRequestScreen')],
   ['NewRefundPage', PlaceholderScreen],
   ['Addresses', lazyScreen('AddressesScreen')],
   ['CycleTrackerScreen', lazyScreen('CycleTrackerScreen')],

@@ -12,7 +12,7 @@ import { useAppSession } from '../../core/session/APPContext';
 import { isRecord } from '../../core/session/types';
 import { useLatest } from '../../core/useLatest';
 import { FourthTab } from '../../account/settings';
-import { loadNotifications, OnMessage, type PushMessage } from '../../messaging';
+import { loadNotifications, OnMessage, onNotificationEvent, onNotificationOpened, type PushMessage } from '../../messaging';
 import { AppBar } from '../../ui/AppBar';
 import { Page } from '../../ui/Page';
 import { WalkThrougthModules } from '../../ui/help/WalkThrougthModules';
@@ -51,7 +51,7 @@ export function Dashboard() {
   const { height } = window;
   const { fetchConfig } = useConfigration();
   const { postCall } = useApi();
-  const { UpdateBadgeCount, AppState: session } = useAppSession();
+  const { UpdateBadgeCount, updateNotification, AppState: session } = useAppSession();
   const pageIndex = route.params?.pageIndex;
   const [index, setIndex] = useState(() => startPageIndex(pageIndex));
   const indexRef = useRef(index);
@@ -60,7 +60,7 @@ export function Dashboard() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const popup = usePopup();
   const { showPopup } = popup;
-  const latest = useLatest({ fetchConfig, UpdateBadgeCount, showPopup, navigation, popup, memberId: session.userData?.UserId });
+  const latest = useLatest({ fetchConfig, UpdateBadgeCount, updateNotification, showPopup, navigation, popup, memberId: session.userData?.UserId });
   const shownAd = useRef<React.ReactNode>(null);
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -135,7 +135,10 @@ export function Dashboard() {
     },
     [later, latest],
   );
-  void _notificationRedirect;
+  // A pressed notification (or the one that started the app) opens the notifications screen on its tab.
+  useEffect(() => onNotificationOpened((claimId) => _notificationRedirect(claimId)), [_notificationRedirect]);
+  // Every shown or pressed notification tells the notifications screen to fetch its lists again.
+  useEffect(() => onNotificationEvent(() => latest.current.updateNotification()), [latest]);
 
   // The dashboard record once per mount: its advertisement and the notifications waiting for this member.
   useEffect(() => {

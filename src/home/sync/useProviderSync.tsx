@@ -16,6 +16,7 @@ import { ConfirmationPopup } from '../../ui/popups/ConfirmationPopup';
 import { applyProviderReply, UPDATE_FULL } from './applyProviderReply';
 import { DownloadData } from './DownloadData';
 import { decideSync, isListPresent, usablePosition, utcDate, type Position } from './providerSyncRules';
+import { checkNotificationPermission } from '../../messaging';
 
 export const PROVIDER_KEYS = {
   list: TOBRIC_FILE,
@@ -255,7 +256,10 @@ export function useProviderSyncOnMount(): void {
     if (!started.current) {
       started.current = true;
       lastNetwork.current = network;
-      void locateUserAndSync();
+      // The notification permission is asked after the location step; its answer is not used here.
+      void locateUserAndSync()
+        .catch(() => undefined)
+        .then(() => checkNotificationPermission());
     } else if (lastNetwork.current !== network) {
       lastNetwork.current = network;
       void checkCacheData();
