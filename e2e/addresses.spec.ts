@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 
 // The address book's and the form's walkthroughs are marked seen; the tests are about the screens.
 const SEEN = ['hasOpened', 'hasOpenedAddresses', 'hasOpenedsetting'];
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** The newest of its kind: the screens below the top one stay in the page. */
 const id = (page: Page, testId: string) => byTestId(page, testId).last();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
 import { encodePng } from '../devserver/png';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
@@ -11,14 +11,7 @@ const ADD = 'Common/AddComments';
 const UPLOAD = 'Google/UploadAsync';
 const PHOTO = encodePng(24, 24, (x) => (x < 12 ? [200, 60, 60, 255] : [60, 60, 200, 255]));
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in, on the approvals list, then into the request of the given row. */
 async function openRequest(page: Page, lang: Lang, row: number) {

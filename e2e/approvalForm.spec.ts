@@ -3,7 +3,7 @@ import { simplePdf } from '../devserver/pdf';
 import { encodePng } from '../devserver/png';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
@@ -15,14 +15,7 @@ const PROFILE_EMAIL = 'ahmed.hassan@example.com';
 const PNG = encodePng(8, 8, (x) => (x < 4 ? [200, 30, 30, 255] : [30, 30, 200, 255]));
 const PDF = simplePdf(['Referral letter']);
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in, from the approvals list to the new request form. */
 async function onForm(page: Page, lang: Lang, options: { sites?: boolean } = {}) {

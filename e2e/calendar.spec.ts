@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
 const DAY_PATH = 'DoseReminder/GetDoseRemindersByDay';
 
 // No flow of the calendar may end in an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The day text of a local day `offset` days from today. */

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const MONA = '01112345678'; // her period is on its third day
 const SARA = '01255512345'; // nothing set up yet
 const PERIOD_RGB = 'rgb(210, 82, 72)';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function openTracker(page: Page, lang: Lang, phone: string): Promise<void> {
   await page.addInitScript(() => {

@@ -1,17 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
-import { byTestId, control, expect, openFresh, signInThroughHook, test, untilReceived } from './support';
+import {
+  byTestId,
+  control,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  signInThroughHook,
+  test,
+  untilReceived,
+} from './support';
 
 type Lang = 'ar' | 'en';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function signedIn(page: Page, lang: Lang, flags: string[] = ['Sympton', 'AddVisit']): Promise<void> {
   await page.addInitScript((names) => {

@@ -2,7 +2,17 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { TIPS_PAGE_SIZE, buildHealthTips } from '../devserver/data/healthTips';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, DEMO, expect, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  DEMO,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 const SEED = buildHealthTips('');
@@ -10,14 +20,7 @@ const PAGES = Math.ceil(SEED.length / TIPS_PAGE_SIZE);
 const LAST_PAGE = SEED.slice((PAGES - 1) * TIPS_PAGE_SIZE);
 const NO_PICTURE = SEED.findIndex((t) => t.img === '');
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function signedIn(page: Page, lang: Lang): Promise<void> {
   await page.addInitScript(() => {

@@ -2,21 +2,24 @@ import type { Page } from '@playwright/test';
 import { buildMedicalFiles } from '../devserver/data/medicalFiles';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, DEMO, expect, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  DEMO,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 const SEED = buildMedicalFiles('').get(DEMO.userId)!.labels;
 /** A seeded member without labels. */
 const NO_LABELS_PHONE = '01198765432';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function signedIn(page: Page, lang: Lang, phone?: string): Promise<void> {
   await page.addInitScript(() => {

@@ -10,7 +10,7 @@ import {
 } from '../src/providers/locate/filters';
 import type { ProviderRecord, ProviderTypeRecord } from '../src/providers/providerTypes';
 import { clearScripts } from '../devserver/control';
-import { SERVER, byTestId, control, expect, openFresh, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, SERVER, signInThroughHook, test } from './support';
 
 // The member stands at the demo city's centre; the browser reports the same position.
 const HOME = { latitude: 30.0444, longitude: 31.2357 };
@@ -19,14 +19,7 @@ const WALKTHROUGH_FLAGS = ['hasOpened', 'hasOpenedLocateHospital', 'hasOpenedLoc
 test.use({ geolocation: HOME, permissions: ['geolocation'] });
 
 // No flow of the locator may end in an uncaught error (the app would report it and restart).
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function post(path: string, token: string, body: object = {}) {
   const { text } = await httpRequest(`${SERVER}/api/${path}`, {

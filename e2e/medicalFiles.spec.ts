@@ -4,7 +4,17 @@ import { simplePdf } from '../devserver/pdf';
 import { encodePng } from '../devserver/png';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, DEMO, expect, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  DEMO,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 const SEED = buildMedicalFiles('').get(DEMO.userId)!;
@@ -13,14 +23,7 @@ const EMPTY_PHONE = '01198765432';
 const PNG = encodePng(16, 16, () => [15, 85, 159, 255]);
 const REFUSED = { resultMessege: 'Refused', resultMessegeAr: 'مرفوض' };
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function signedIn(page: Page, lang: Lang, phone?: string): Promise<void> {
   await page.addInitScript(() => {

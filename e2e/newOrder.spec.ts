@@ -1,17 +1,20 @@
 import type { Page } from '@playwright/test';
 import { encodePng } from '../devserver/png';
-import { byTestId, control, DEMO, expect, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  DEMO,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 const id = (page: Page, testId: string) => byTestId(page, testId).last();
 const openRoute = (page: Page, name: string) =>

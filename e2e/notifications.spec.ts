@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DISPENSED_CLAIM } from '../devserver/data/notifications';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const LANGS: Lang[] = ['ar', 'en'];
@@ -16,14 +16,7 @@ const SEED = {
 };
 const GENERAL_FILE = 'notifications_0_1001.json';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in on the home pager, links recorded instead of opened, the walkthrough (and, unless asked, the popup) seen. */
 async function signedIn(page: Page, lang: Lang, options: { askBackground?: boolean } = {}) {

@@ -2,20 +2,23 @@ import type { Page } from '@playwright/test';
 import { ORDER_COUNTS, ORDER_STATUSES, ORDERS_PAGE_SIZE, orderDetails, orderRow, seedOrders } from '../devserver/data/orders';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  expect,
+  failOnPageErrors,
+  HOME_WALKTHROUGH_FLAGS,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
 
 // No flow of the orders list may end in an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in as a seeded member on the home pager; the orders page's first visit already seen unless `walkthrough`. */
 async function signedIn(page: Page, lang: Lang, options: { phone?: string; walkthrough?: boolean } = {}) {

@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
 const DETAILS = 'Requests/GetPreApprovalDetails';
 const FILES = 'Common/GetPreApprovalAttachment';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in, on the pre-approvals tab of the approvals screen. */
 async function onPreApprovals(page: Page, lang: Lang) {

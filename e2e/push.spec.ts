@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
-import { byTestId, control, DEMO, expect, openFresh, SERVER, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  DEMO,
+  expect,
+  failOnPageErrors,
+  openFresh,
+  SERVER,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function controlCall(method: 'GET' | 'POST', path: string, body?: object): Promise<Record<string, unknown>> {
   const reply = await fetch(`${SERVER}/__control${path}`, {

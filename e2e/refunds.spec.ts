@@ -2,21 +2,24 @@ import type { Page } from '@playwright/test';
 import { REFUND_COUNTS, REFUND_INSTRUCTIONS, REFUND_PAGE_SIZE, REFUND_STATUSES, refundRow, seedRefunds } from '../devserver/data/refunds';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, HOME_WALKTHROUGH_FLAGS, openFresh, settled, signInThroughHook, test } from './support';
+import {
+  byTestId,
+  control,
+  expect,
+  failOnPageErrors,
+  HOME_WALKTHROUGH_FLAGS,
+  openFresh,
+  settled,
+  signInThroughHook,
+  test,
+} from './support';
 
 type Lang = 'ar' | 'en';
 const table = (lang: Lang) => (lang === 'ar' ? ar : en);
 const AR_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 
 // No flow of the refunds may end in an uncaught error.
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** Signed in as a seeded member, on the home pager; the refunds walkthrough seen unless `walkthrough`. */
 async function signedIn(page: Page, lang: Lang, options: { phone?: string; walkthrough?: boolean } = {}) {

@@ -156,4 +156,16 @@ export const test = base.extend<{ resetServer: void }>({
   ],
 });
 
+/** Fails every test of the calling file in which the page threw an error that nothing caught. */
+export function failOnPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(errors).toEqual([]);
+  });
+}
+
 export { expect };

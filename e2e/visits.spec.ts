@@ -2,19 +2,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { visitsOf } from '../devserver/data/visits';
 import { ar } from '../src/core/i18n/ar';
 import { en } from '../src/core/i18n/en';
-import { byTestId, control, expect, openFresh, settled, signInThroughHook, test } from './support';
+import { byTestId, control, expect, failOnPageErrors, openFresh, settled, signInThroughHook, test } from './support';
 
 type Lang = 'ar' | 'en';
 const MONA = { phone: '01112345678', userId: 1002 };
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function signedIn(page: Page, lang: Lang, phone?: string): Promise<void> {
   await page.addInitScript(() => {
