@@ -24,7 +24,7 @@ const dayBodies = async () => (await control.requests(DAY_PATH)).map((r) => ({ d
 
 async function onCalendar(page: Page, lang: Lang) {
   await page.addInitScript(() => {
-    for (const name of ['Dashboard', 'secondDashBoard', '']) localStorage.setItem(`hasOpened${name}`, 'true');
+    for (const name of ['Dashboard', 'secondDashBoard', 'cycleTracker', '']) localStorage.setItem(`hasOpened${name}`, 'true');
   });
   await openFresh(page, lang);
   const session = await signInThroughHook(page);
@@ -120,10 +120,10 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await inCalendar(page, 'week-view-next').click();
       await inCalendar(page, 'week-view-next').click();
       await inCalendar(page, 'timeline-row-0-cycle-0').click();
-      await expect(byTestId(page, 'screen-CycleTrackerScreen')).toBeVisible();
+      await expect(byTestId(page, 'cycle-tracker')).toBeVisible();
       await control.clearRequests();
       await page.goBack();
-      await expect(byTestId(page, 'screen-CycleTrackerScreen')).toHaveCount(0);
+      await expect(byTestId(page, 'cycle-tracker')).toHaveCount(0);
       await expect.poll(dayBodies).toEqual([expect.objectContaining({ day: dayText(0) })]);
       await page.waitForTimeout(500);
       expect(await dayBodies()).toHaveLength(1);
