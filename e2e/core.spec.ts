@@ -66,6 +66,9 @@ test.describe('configuration', () => {
   test('an offline start asks nothing and applies the cached copy', async ({ page, context }) => {
     await openFresh(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_CONFIGRATIONS'))).not.toBeNull();
+    // The online start's own calls are over before the count starts (the version check can follow the configuration).
+    await untilReceived('Auth/CheckAppVersion');
+    await settled(page);
     await control.clearRequests();
     await context.route('**/api/**', (route) => route.abort());
     await page.addInitScript(() => {

@@ -104,7 +104,15 @@ async function expectUsable(page: Page): Promise<void> {
     await byTestId(page, 'login-phone').fill(DEMO.phone);
     await byTestId(page, 'login-password').fill(DEMO.password);
     await byTestId(page, 'login-submit').click();
-    await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+    // The home pager's own walkthrough opens over it a moment after it shows (its flag is spoilt too): skip it, and
+    // count the home pager usable once it stays in view.
+    await expect(async () => {
+      if ((await skipHelp.count()) > 0) await skipHelp.last().click({ timeout: 2_000 });
+      await expect(dashboard(page)).toBeVisible({ timeout: 2_000 });
+      await page.waitForTimeout(700);
+      await expect(skipHelp).toHaveCount(0, { timeout: 100 });
+      await expect(dashboard(page)).toBeVisible({ timeout: 100 });
+    }).toPass({ timeout: 30_000 });
   }
   expect(await page.evaluate(() => (window as { __garbageRan?: number }).__garbageRan)).toBeUndefined();
 }
