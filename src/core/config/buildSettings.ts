@@ -19,6 +19,7 @@ interface BuildExtra {
   storeFallbackUrl?: string;
   adDefaultUrl?: string;
   palette?: string;
+  storageUrl?: string;
 }
 
 const extra: BuildExtra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
@@ -60,6 +61,17 @@ export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 /** The maker's web site: where an advertisement without a link of its own leads. */
 export const AD_DEFAULT_URL: string = extra.adDefaultUrl ?? '';
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
+
+/**
+ * The public cloud-storage host that keeps the files sent in chat (scheme and host name, no path): a message that
+ * holds it is a stored file. Without a setting, the origin that served the web build (where the stand-in server
+ * keeps its files), else the local stand-in server.
+ */
+export function storageHost(setting: string | undefined, origin: string | undefined = servingOrigin()): string {
+  const given = (setting ?? '').trim().replace(/\/+$/, '');
+  return given.length > 0 ? given : (origin ?? LOCAL_SERVER);
+}
+export const STORAGE_URL: string = storageHost(extra.storageUrl);
 /**
  * A test build (APP_TEST_ROUTES=1, see metro.config.js) registers test-only routes; production builds never do. The
  * value is inlined at build time; code that must vanish from production builds tests the variable in place.
