@@ -8,7 +8,11 @@ export const SWIPE_OPEN = 90;
 export type SwipeDirection = 'start' | 'left';
 
 interface SwipeRowProps {
-  children: React.ReactNode;
+  /**
+   * The row; or a function given a test of whether the touch that just ended was a drag. A browser still clicks
+   * at the end of a drag, so a pressable row asks that test before it acts on a press.
+   */
+  children: React.ReactNode | ((wasDragged: () => boolean) => React.ReactNode);
   /** Drawn behind the row (by default at its end edge; `hiddenStyle` lays it out otherwise). */
   hidden: React.ReactNode;
   /** How far the row opens, in points. */
@@ -38,10 +42,11 @@ export function openTravel(dx: number, wasOpen: boolean, width: number, sign: 1 
 export function SwipeRow({ children, hidden, openWidth = SWIPE_OPEN, direction = 'start', hiddenStyle, testID }: SwipeRowProps) {
   // Made once per row; the handlers keep the open state and the width (which may follow the window) beside the
   // animated offset.
-  const [{ responder, offset, setWidth }] = useState(() => {
+  const [{ responder, offset, setWidth, wasDragged }] = useState(() => {
     const sign = openingSign(direction, IisRTL);
     const offset = new Animated.Value(0);
     const open = { current: false };
+    let dragged = false;
     const size = { width: openWidth };
     const settle = (opened: boolean) => {
       open.current = opened;
@@ -49,6 +54,14 @@ export function SwipeRow({ children, hidden, openWidth = SWIPE_OPEN, direction =
     };
     const travel = (dx: number) => openTravel(dx, open.current, size.width, sign);
     const responder = PanResponder.create({
+      // Every touch starts as a tap; the row never claims the start itself.
+      onStartShouldSetPanResponderCapture: () => {
+        dragged = false;
+        return false;
+      },
+      onPanResponderGrant: () => {
+        dragged = true;
+      },
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderTerminationRequest: () => false,
@@ -59,7 +72,7 @@ export function SwipeRow({ children, hidden, openWidth = SWIPE_OPEN, direction =
     const setWidth = (width: number) => {
       size.width = width;
     };
-    return { responder, offset, setWidth };
+    return { responder, offset, setWidth, wasDragged: () => dragged };
   });
   useLayoutEffect(() => {
     setWidth(openWidth);
@@ -69,7 +82,7 @@ export function SwipeRow({ children, hidden, openWidth = SWIPE_OPEN, direction =
     <View testID={testID}>
       <View style={[styles.hidden, hiddenStyle]}>{hidden}</View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
+        {typeof children === 'function' ? children(wasDragged) : children}
       </Animated.View>
     </View>
   );

@@ -24,11 +24,15 @@ export interface ChatCardProps {
   data: ConversationRecord;
   _handleChatPress: () => void;
   navigation: NavigationProp<DashboardStackParamList>;
+  /** Whether the touch that just ended slid the row: its release is then no press. */
+  wasDragged?: () => boolean;
   testID?: string;
 }
 
+const never = () => false;
+
 /** One conversation: the doctor's picture (to the doctor's details), the name and label, the last message. */
-export function ChatCard({ data, _handleChatPress, navigation, testID = 'chat-card' }: ChatCardProps) {
+export function ChatCard({ data, _handleChatPress, navigation, wasDragged = never, testID = 'chat-card' }: ChatCardProps) {
   const read = isConversationRead(data);
   const tone = read ? READ_COLOR : UNREAD_COLOR;
   const picture = doctorPicture(data.DoctorImg);
@@ -40,13 +44,17 @@ export function ChatCard({ data, _handleChatPress, navigation, testID = 'chat-ca
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: !read }}
-      onPress={_handleChatPress}
+      onPress={() => {
+        if (!wasDragged()) _handleChatPress();
+      }}
       style={[styles.row, { borderColor: read ? '#FFFFFF' : UNREAD_COLOR }]}
     >
       <Pressable
         testID={`${testID}-picture`}
         accessibilityRole="imagebutton"
-        onPress={() => navigation.navigate('DoctorDetails', { doctor: data })}
+        onPress={() => {
+          if (!wasDragged()) navigation.navigate('DoctorDetails', { doctor: data });
+        }}
         style={styles.pictureFrame}
       >
         {picture ? (
@@ -132,5 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
-  time: { fontSize: 11, maxWidth: '40%' },
+  // An English phrase in either layout: its digits must not move to its end in a right-to-left line.
+  time: { fontSize: 11, maxWidth: '40%', writingDirection: 'ltr' },
 });

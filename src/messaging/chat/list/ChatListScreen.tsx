@@ -118,12 +118,15 @@ export function ChatListScreen() {
               hiddenStyle={styles.hidden}
               hidden={<BackgroundCard testID={`chat-actions-${index}`} data={item} onRefresh={onRefresh} navigation={navigation} />}
             >
-              <ChatCard
-                testID={`chat-row-${index}`}
-                data={item}
-                navigation={navigation}
-                _handleChatPress={() => _chatPress(item.ConversationId)}
-              />
+              {(wasDragged) => (
+                <ChatCard
+                  testID={`chat-row-${index}`}
+                  data={item}
+                  navigation={navigation}
+                  wasDragged={wasDragged}
+                  _handleChatPress={() => _chatPress(item.ConversationId)}
+                />
+              )}
             </SwipeRow>
           )}
           ItemSeparatorComponent={Separator}
