@@ -43,7 +43,6 @@ export function ChatCard({ data, _handleChatPress, navigation, wasDragged = neve
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: !read }}
       onPress={() => {
         if (!wasDragged()) _handleChatPress();
       }}

@@ -83,7 +83,7 @@ export function ChatListScreen() {
               key={index}
               testID={`chat-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.tabActive]}
             >
