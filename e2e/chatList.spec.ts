@@ -179,9 +179,8 @@ for (const lang of ['ar', 'en'] as const) {
       await id(page, 'chat-new').click();
       await expect(id(page, 'popup-sheet')).toContainText(t.chat.newchat);
       await startChat(page, '   ');
-      // The Arabic table has no text for a missing code: nothing shows there, and nothing is sent either way.
-      if (lang === 'en') await expect(id(page, 'new-chat-code-message')).toHaveText(en.chat.doctorCodeRequired);
-      else await expect(byTestId(page, 'new-chat-code-message')).toHaveCount(0);
+      // No Arabic text exists for a missing code: the English one shows in both layouts.
+      await expect(id(page, 'new-chat-code-message')).toHaveText(en.chat.doctorCodeRequired);
       await startChat(page, OPEN_DOCTOR_CODE.slice(0, 5));
       await expect(id(page, 'new-chat-code-message')).toHaveText(t.chat.doctorCodeValid);
       await startChat(page, `${OPEN_DOCTOR_CODE}0`);

@@ -206,7 +206,7 @@ describe('conversation list', () => {
       fireEvent.press(screen.getByTestId('new-chat-start'));
     };
     typeAndStart('   ');
-    expect(screen.getByTestId('new-chat-code-message').props.children).toBe('chat.doctorCodeRequired');
+    expect(screen.getByTestId('new-chat-code-message').props.children).toBe('Doctor code is required');
     typeAndStart('12345');
     expect(screen.getByTestId('new-chat-code-message').props.children).toBe('chat.doctorCodeValid');
     expect(api.to(EndPoints.CHAT.SEND_REQUEST_CHAT)).toHaveLength(0);

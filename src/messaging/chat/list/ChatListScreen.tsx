@@ -92,7 +92,7 @@ export function ChatListScreen() {
                 style={[styles.tabText, tab === index && styles.tabTextActive]}
                 numberOfLines={1}
               >
-                {strings(index === 0 ? 'chat.messages' : 'chat.mesgRequests')}
+                {index === 0 ? strings('chat.messages') : strings('chat.mesgRequests')}
               </MyText>
             </Pressable>
           ))}

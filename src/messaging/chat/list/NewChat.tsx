@@ -7,6 +7,7 @@ import { EndPoints } from '../../../core/api/endPoints';
 import { Button } from '../../../core/components/Button';
 import { MyText } from '../../../core/components/MyText';
 import { colors } from '../../../core/config/colors';
+import { DOCTOR_CODE_REQUIRED, pairText } from '../../../core/i18n/fixedPairs';
 import { strings } from '../../../core/i18n/language';
 import type { DashboardStackParamList } from '../../../core/navigation/routes';
 import { usePopup } from '../../../core/popup/PopupContext';
@@ -26,8 +27,8 @@ export function NewChat({ navigation }: NewChatProps) {
 
   const _handeNewChat = () => {
     const check = checkDoctorCode(code);
-    if (!check.ok) {
-      setMessage(strings(check.messageKey));
+    if (check !== 'ok') {
+      setMessage(check === 'missing' ? pairText(DOCTOR_CODE_REQUIRED) : strings('chat.doctorCodeValid'));
       return;
     }
     setMessage('');

@@ -79,19 +79,18 @@ describe('row texts', () => {
 
 describe('doctor code', () => {
   it.each([
-    [' 123456 ', null, 123456],
-    ['123456', null, 123456],
-    ['12a456', null, 12],
-    ['-12345', null, -12345],
-    ['abcdef', null, null],
-    ['١٢٣٤٥٦', null, 123456],
-    ['12345', 'chat.doctorCodeValid', 12345],
-    ['1234567', 'chat.doctorCodeValid', 1234567],
-    ['', 'chat.doctorCodeRequired', null],
-    ['     ', 'chat.doctorCodeRequired', null],
-  ])('%p: message %p, sent as %p', (code, message, sent) => {
-    const check = checkDoctorCode(code);
-    expect(check.ok ? null : check.messageKey).toBe(message);
+    [' 123456 ', 'ok', 123456],
+    ['123456', 'ok', 123456],
+    ['12a456', 'ok', 12],
+    ['-12345', 'ok', -12345],
+    ['abcdef', 'ok', null],
+    ['١٢٣٤٥٦', 'ok', 123456],
+    ['12345', 'invalid', 12345],
+    ['1234567', 'invalid', 1234567],
+    ['', 'missing', null],
+    ['     ', 'missing', null],
+  ])('%p: checked %p, sent as %p', (code, check, sent) => {
+    expect(checkDoctorCode(code)).toBe(check);
     expect(doctorCodeNumber(code)).toBe(sent);
   });
 

@@ -95,14 +95,13 @@ function latinDigits(text: string): string {
   return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
 
-export type DoctorCodeCheck = { ok: true } | { ok: false; messageKey: 'chat.doctorCodeRequired' | 'chat.doctorCodeValid' };
+/** What the new-chat form's check found: a usable code, no code (blanks only), or not six characters. */
+export type DoctorCodeCheck = 'ok' | 'missing' | 'invalid';
 
-/** The new-chat form's check: blanks only are a missing code; the trimmed code must be six characters. */
 export function checkDoctorCode(code: string): DoctorCodeCheck {
   const trimmed = code.trim();
-  if (trimmed === '') return { ok: false, messageKey: 'chat.doctorCodeRequired' };
-  if ([...trimmed].length !== 6) return { ok: false, messageKey: 'chat.doctorCodeValid' };
-  return { ok: true };
+  if (trimmed === '') return 'missing';
+  return [...trimmed].length === 6 ? 'ok' : 'invalid';
 }
 
 /**
