@@ -33,5 +33,6 @@ export { PreApprovalDetails } from '../../requests/preapprovals';
 export { ApprovalRequestDetails } from '../../requests/approvals/ApprovalRequestDetails';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { OrderDetails } from '../../requests/orders/OrderDetails';
+export { AddComment } from '../../requests/orders/AddComment';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
