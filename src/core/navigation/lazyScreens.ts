@@ -36,3 +36,5 @@ export { OrderDetails } from '../../requests/orders/OrderDetails';
 export { AddComment } from '../../requests/orders/AddComment';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
+// Not a screen: the push service and the notification store, started once the first screen shows.
+export * as pushService from '../../messaging/pushService';
