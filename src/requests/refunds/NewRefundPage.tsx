@@ -74,11 +74,15 @@ export function NewRefundPage() {
   };
 
   const _isValid = useCallback((): boolean => {
-    const fault = checkRefundForm({ attachments, replyByMail, email });
-    if (fault?.field === 'attachment') setAttachmentMessage(strings(fault.message));
-    else if (fault?.field === 'email') setEmailMessage(strings(fault.message));
-    else setAttachmentMessage('');
-    return fault === null;
+    const failed = checkRefundForm({ attachments, replyByMail, email });
+    if (failed === null) {
+      setAttachmentMessage('');
+      return true;
+    }
+    const message = failed.fault === 'required' ? strings('msg.val15') : strings('msg.val16');
+    if (failed.field === 'attachment') setAttachmentMessage(message);
+    else setEmailMessage(message);
+    return false;
   }, [attachments, email, replyByMail]);
 
   const leave = useCallback(() => {

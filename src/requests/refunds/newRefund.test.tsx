@@ -33,10 +33,10 @@ const PROFILE = { UserId: 1001, Email: 'member@example.com', HasOtp: 1, CardNumb
 
 describe('new refund rules', () => {
   it.each([
-    ['no attachment wins over a bad e-mail', [], true, 'bad', { field: 'attachment', message: 'msg.val15' }],
-    ['no attachment with the reply off', [], false, '', { field: 'attachment', message: 'msg.val15' }],
-    ['an empty e-mail', [photo('a.jpg')], true, '', { field: 'email', message: 'msg.val15' }],
-    ['a malformed e-mail', [photo('a.jpg')], true, 'member@example', { field: 'email', message: 'msg.val16' }],
+    ['no attachment wins over a bad e-mail', [], true, 'bad', { field: 'attachment', fault: 'required' }],
+    ['no attachment with the reply off', [], false, '', { field: 'attachment', fault: 'required' }],
+    ['an empty e-mail', [photo('a.jpg')], true, '', { field: 'email', fault: 'required' }],
+    ['a malformed e-mail', [photo('a.jpg')], true, 'member@example', { field: 'email', fault: 'invalid' }],
     ['a malformed e-mail with the reply off', [photo('a.jpg')], false, 'member@example', null],
     ['a complete form', [photo('a.jpg')], true, 'member@example.com', null],
   ])('%s', (_name, attachments, replyByMail, email, fault) => {

@@ -22,17 +22,17 @@ export interface RefundFormFields {
   email: string;
 }
 
-/** The one field whose message a failed check sets, with that message's key. */
-export type RefundFormFault = { field: 'attachment' | 'email'; message: 'msg.val15' | 'msg.val16' };
+/** The one field whose message a failed check sets, and whether it is missing or malformed. */
+export type RefundFormFault = { field: 'attachment' | 'email'; fault: 'required' | 'invalid' };
 
 /**
  * The form's check, in its fixed order, ending at the first failure so that one message shows per press: at least
  * one attachment, then an e-mail (when the reply is wanted by e-mail) that is given and well formed.
  */
 export function checkRefundForm({ attachments, replyByMail, email }: RefundFormFields): RefundFormFault | null {
-  if (attachments.length === 0) return { field: 'attachment', message: 'msg.val15' };
-  if (replyByMail && email === '') return { field: 'email', message: 'msg.val15' };
-  if (replyByMail && !validateEmail(email)) return { field: 'email', message: 'msg.val16' };
+  if (attachments.length === 0) return { field: 'attachment', fault: 'required' };
+  if (replyByMail && email === '') return { field: 'email', fault: 'required' };
+  if (replyByMail && !validateEmail(email)) return { field: 'email', fault: 'invalid' };
   return null;
 }
 
