@@ -2,6 +2,7 @@
 import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { approvalRoutes } from './approvals';
+import { chatRoutes } from './chat';
 import { authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { diaryRoutes } from './diary';
@@ -52,4 +53,5 @@ export const apiRoutes: RouteTable = {
   ...commentRoutes,
   ...orderRoutes,
   ...cycleRoutes,
+  ...chatRoutes,
 };

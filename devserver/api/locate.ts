@@ -17,6 +17,11 @@ function favouritesOf(state: DevState, memberId: number): Map<string, Favourite>
   return mine;
 }
 
+/** Whether a member holds this branch among the favourites (other paths send the flag with their records). */
+export function isFavourite(state: DevState, memberId: number, providerId: number, branchId: number): boolean {
+  return favouritesOf(state, memberId).has(`${providerId}:${branchId}`);
+}
+
 const whole = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : null;

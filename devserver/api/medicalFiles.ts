@@ -26,6 +26,11 @@ function mine(state: DevState, memberId: number): MemberMedicalFiles {
   return own;
 }
 
+/** A member's labels as they stand now; the chat joins a conversation's label from them. */
+export function labelsOf(state: DevState, memberId: number): readonly LabelFixture[] {
+  return mine(state, memberId).labels;
+}
+
 /** A field under any of its spellings (the label forms name them differently). */
 function field(body: JsonBody, ...names: string[]): unknown {
   for (const name of names) if (body[name] !== undefined) return body[name];

@@ -2,6 +2,7 @@
 // process: a reset hands out the same buffers again.
 import { simplePdf } from '../pdf';
 import { cardBackground, logo, portrait } from '../png';
+import { toneWav } from '../wav';
 import type { MemberFixture, StoredFile } from '../types';
 import { FAMILY_COLOURS, backgroundPath, cardPhotoPath, payerLogoPath, photoPath, subPayerLogoPath } from './members';
 import { PROVIDER_PHOTO_COUNT, providerPhotoPath, providerTypeIconPath, providerTypes } from './providers';
@@ -22,6 +23,9 @@ function storePage(platform: string): StoredFile {
 
 export const SAMPLE_PDF_PATH = '/files/samples/report.pdf';
 export const SAMPLE_IMAGE_PATH = '/files/samples/scan.png';
+export const SAMPLE_VOICE_PATH = '/files/samples/voice-note.wav';
+const SAMPLE_VOICE = toneWav(3);
+export const SAMPLE_VOICE_SIZE = SAMPLE_VOICE.length;
 
 export function storePagePath(platform: string): string {
   return `/files/store/${platform}.html`;
@@ -53,6 +57,7 @@ export function fixtureFiles(members: MemberFixture[]): Map<string, StoredFile> 
   // Sample documents for the attachment viewers.
   files.set(SAMPLE_PDF_PATH, { contentType: 'application/pdf', body: simplePdf(['Lab report', 'Member: demo', 'Result: normal']) });
   files.set(SAMPLE_IMAGE_PATH, png(cardBackground(640, 400, '#0F559F', '#47B5E4')));
+  files.set(SAMPLE_VOICE_PATH, { contentType: 'audio/wav', body: SAMPLE_VOICE });
   files.set(storePagePath('android'), storePage('android'));
   files.set(storePagePath('ios'), storePage('ios'));
   drawn = files;
