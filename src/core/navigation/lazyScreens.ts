@@ -35,3 +35,5 @@ export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { OrderDetails } from '../../requests/orders/OrderDetails';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
+// Not a screen: the push service and the notification store, started once the first screen shows.
+export * as pushService from '../../messaging/pushService';
