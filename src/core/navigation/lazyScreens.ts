@@ -22,7 +22,7 @@ export { AddLabel, LabelScreenList } from '../../health/labels';
 export { AddDOseScreen, DoseReminder } from '../../health/doses';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';
-export { RefundDetails, RefundScreen } from '../../requests/refunds';
+export { NewRefundPage, RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
