@@ -686,6 +686,41 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // The new refund request form: the upload, the request and the reply-address question.
+  {
+    path: 'Google/UploadAsync',
+    label: 'Google/UploadAsync (refund form)',
+    reach: refundFormFilled,
+    trigger: (app) => app.id('new-refund-submit').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'Requests/NewRefund',
+    reach: refundFormFilled,
+    trigger: (app) => app.id('new-refund-submit').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'User/UpdateProfile',
+    label: 'User/UpdateProfile (refund form)',
+    reach: async (app) => {
+      await refundFormFilled(app);
+      await app.id('new-refund-by-mail').click();
+      await app.id('new-refund-email').fill('fault.table@example.com');
+      await app.id('new-refund-submit').click();
+    },
+    trigger: (app) => app.id('email-question-yes').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
   // The pre-approval details screen asks for the prescribed medicines as it opens.
   {
     path: 'Requests/GetPreApprovalDetails',
@@ -753,6 +788,56 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('cycle-setup-save').click(),
   },
+  // An order's comment thread: the order read on opening, the thread's load, a picture's upload and the comment.
+  {
+    path: 'Requests/GetOrderByID',
+    label: 'Requests/GetOrderByID (order comments)',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AddComment', { orderID: COMMENTED_ORDER }),
+    success: (app) => app.id('comments-view'),
+  },
+  {
+    path: 'Common/GetComments',
+    label: 'Common/GetComments (order comments)',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AddComment', { orderID: COMMENTED_ORDER }),
+  },
+  {
+    path: 'Google/UploadAsync',
+    label: 'Google/UploadAsync (order comments)',
+    reach: async (app) => {
+      await orderCommentWritten(app);
+      await app.id('comments-attach').click();
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.id('attach-gallery').click();
+      await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+      await expect(app.id('comments-pending-0')).toBeVisible();
+    },
+    trigger: (app) => app.id('comments-send').click(),
+  },
+  {
+    path: 'Common/AddComments',
+    label: 'Common/AddComments (order comments)',
+    reach: orderCommentWritten,
+    trigger: (app) => app.id('comments-send').click(),
+  },
+  // An order against a pharmacy pre-approval, sent from its confirmation step.
+  {
+    path: 'Requests/CreateOrder',
+    label: 'Requests/CreateOrder (pre-approval order)',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await app.id('pre-approval-card-0').click();
+      await expect(app.id('prescription-item-0-name')).toBeVisible({ timeout: 15_000 });
+      await app.id('pre-approval-details-delivery').click();
+      await expect(app.id('order-address')).toContainText('14 Abbas El Akkad Street');
+      await app.id('order-continue').click();
+      await expect(app.id('order-totals')).toBeVisible();
+    },
+    trigger: (app) => app.id('order-send').click(),
+    success: (app) => app.id('order-success'),
+  },
   // The conversation list of chat with doctors.
   { path: 'Chat/GetConversations', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('ChatList'), success: (app) => app.id('chat-row-0') },
   {
@@ -798,6 +883,18 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
   },
 ];
 
+/** The demo member's order on its way: open to comments, with a seeded thread. */
+const COMMENTED_ORDER = 1001022;
+
+/** Signed in, on that order's thread, a comment typed. */
+async function orderCommentWritten(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('AddComment', { orderID: COMMENTED_ORDER });
+  await expect(app.id('comment-2-text')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+  await app.id('comments-input').fill('A comment of the fault table');
+}
+
 /** Signed in, on the conversation list with the demo member's conversations shown. */
 async function onChatList(app: FaultApp): Promise<void> {
   await app.signedIn();
@@ -830,6 +927,30 @@ async function approvalFormKept(app: FaultApp, enabled: boolean): Promise<void> 
   if (!signedIn) return;
   await expect(app.id('new-approval-file-0')).toBeVisible();
   if (enabled) await expect(app.id('new-approval-submit')).toBeEnabled();
+}
+
+/** Signed in, on the new refund form with one photo attached, ready to submit. */
+async function refundFormFilled(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('NewRefundPage', { instructions: 'Attach the stamped invoice.' });
+  await expect(app.id('new-refund-screen')).toBeVisible({ timeout: 15_000 });
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.id('new-refund-gallery').click();
+  await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await expect(app.id('new-refund-file-0')).toBeVisible();
+}
+
+/**
+ * The refund form after the call: the file still pending and, unless the request was filed after all (a code-1
+ * reply of an odd shape), Submit usable again.
+ */
+async function refundFormKept(app: FaultApp): Promise<void> {
+  const signedIn = await app.page.evaluate(() => !!localStorage.getItem('loginTokenId'));
+  if (!signedIn) return;
+  await expect(app.id('new-refund-file-0')).toBeVisible();
+  const filed = app.id('popup-success');
+  const submit = app.id('new-refund-submit');
+  await expect.poll(async () => (await filed.isVisible()) || (await submit.isEnabled()), { timeout: 10_000 }).toBe(true);
 }
 
 /** Signed in, on the approvals screen with its first page of requests shown. */
