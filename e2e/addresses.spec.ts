@@ -41,19 +41,19 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(rows(page)).toHaveText(['14 Abbas El Akkad Street', '٧ شارع التحرير، الدقي']);
       // A swipe to the right moves nothing.
       const row = id(page, 'address-row-0');
-      const content = id(page, 'address-row-0-content');
+      const content = id(page, 'address-row-0-front');
       await swipe(page, content, 120);
       await page.waitForTimeout(300);
       expect((await content.boundingBox())?.x).toBeCloseTo((await row.boundingBox())?.x ?? NaN, 0);
 
-      await swipe(page, id(page, 'address-row-0-content'), -120);
+      await swipe(page, id(page, 'address-row-0-front'), -120);
       await expect(id(page, 'address-row-0-delete')).toContainText(lang === 'ar' ? 'حذف' : 'Delete');
       await id(page, 'address-row-0-delete').click();
       await expect(rows(page)).toHaveText(['٧ شارع التحرير، الدقي']);
       const [sent] = await control.requests('Adress/DeleteAddress');
       expect(sent.body).toMatchObject({ Id: 501, Address: 'delete' });
 
-      await swipe(page, id(page, 'address-row-0-content'), -120);
+      await swipe(page, id(page, 'address-row-0-front'), -120);
       await id(page, 'address-row-0-delete').click();
       await expect(id(page, 'addresses-empty')).toBeVisible();
       await expect(id(page, 'addresses-empty')).toContainText(lang === 'ar' ? 'ليس لديك عناوين مسجلة' : 'You do not have registered addresses');
@@ -63,7 +63,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('a refused delete leaves the list; a refused reload shows the empty view with the server\'s message', async ({ page }) => {
       await openBook(page, lang);
       await control.script('Adress/DeleteAddress', [{ responseCode: 2, resultMessege: 'Not now', resultMessegeAr: 'ليس الآن' }]);
-      await swipe(page, id(page, 'address-row-1-content'), -120);
+      await swipe(page, id(page, 'address-row-1-front'), -120);
       await id(page, 'address-row-1-delete').click();
       await settled(page);
       await expect(rows(page)).toHaveCount(2);

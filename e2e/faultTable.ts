@@ -567,7 +567,7 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     reach: async (app) => {
       await app.signedIn();
       await app.openRoute('Addresses');
-      await swipeOpen(app, app.id('address-row-0-content'));
+      await swipeOpen(app, app.id('address-row-0-front'));
     },
     trigger: (app) => app.id('address-row-0-delete').click(),
   },

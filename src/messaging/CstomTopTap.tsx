@@ -8,7 +8,10 @@ import { Fonts } from '../core/config/fonts';
 import { IisRTL, strings } from '../core/i18n/language';
 import { generalTabIndex, selectedTab } from './notificationRules';
 import type { ClaimNotificationThread, GeneralNotification } from './PushNotificationService';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '../ui/SwipeRow';
+
+/** How far a general notification's row opens to show its delete button, in points. */
+const SWIPE_OPEN = 90;
 
 /** The empty-list view of a tab. */
 export function EmptyMessage() {
@@ -88,7 +91,12 @@ export function CstomTopTap(props: CstomTopTapProps) {
           data={FristTapData}
           keyExtractor={(item, index) => `${String(item.notificationId)}-${index}`}
           renderItem={({ item, index }) => (
-            <SwipeRow hidden={props.renderHiddenItem(item)} testID={`general-swipe-${index}`}>
+            <SwipeRow
+              openWidth={SWIPE_OPEN}
+              hidden={props.renderHiddenItem(item)}
+              hiddenStyle={styles.swipeHidden}
+              testID={`general-swipe-${index}`}
+            >
               {props.renderItemFirstTab(item, index)}
             </SwipeRow>
           )}
@@ -115,6 +123,7 @@ export function CstomTopTap(props: CstomTopTapProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  swipeHidden: { alignItems: 'center', marginHorizontal: 12 },
   bar: {
     flexDirection: 'row',
     marginHorizontal: 12,

@@ -19,7 +19,7 @@ import { FontAwesome } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { EmptyDiaryPicture } from './DiaryPictures';
 import { ROW_OPEN_WIDTH, visitHasActions, visitsFromReply, wholeId, type VisitRecord } from './diaryRules';
-import { SwipeRow, type SwipeRowController } from './SwipeRow';
+import { SwipeRow, type SwipeRowController } from '../../ui/SwipeRow';
 import { VisitItem } from './VisitItem';
 
 type Navigation = NativeStackNavigationProp<SymptonStackParamList, 'Symptons'>;
@@ -155,7 +155,7 @@ export function Symptons() {
             <SwipeRow
               openWidth={ROW_OPEN_WIDTH}
               enabled={visitHasActions(item)}
-              renderHidden={(open) => renderHiddenItem(item, index, open)}
+              hidden={(open) => renderHiddenItem(item, index, open)}
               onOpen={(row) => openRows.current.add(row)}
               style={styles.row}
               testID={`diary-visit-${index}`}

@@ -8,7 +8,7 @@ import { shownText } from '../../core/text';
 import { FontAwesome } from '../../ui/icons';
 import { SymptomPicture } from './DiaryPictures';
 import { dayFirstDate, visitHasActions, visitSymptoms, type VisitRecord, type VisitSymptom } from './diaryRules';
-import { useSwipeRow } from './SwipeRow';
+import { useSwipeRow } from '../../ui/SwipeRow';
 
 /** One symptom of a visit: its picture, its name and the member's note on it. */
 export function SymptonItem({ item, testID }: { item: VisitSymptom; testID: string }) {

@@ -7,10 +7,12 @@ import { colors } from '../../core/config/colors';
 import { IisRTL, strings } from '../../core/i18n/language';
 import { shownText } from '../../core/text';
 import { FontAwesome } from '../../ui/icons';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '../../ui/SwipeRow';
 import type { AddressRecord } from './types';
 
 export const DELETE_RED = '#CD4848';
+/** How far a row opens to show Delete, in points. */
+const DELETE_WIDTH = 100;
 
 export interface AddressCardProps {
   data: AddressRecord;
@@ -30,13 +32,13 @@ export function AddressCard({ data, getAllAddress, onDelete, testID = 'address-r
     </Pressable>
   );
   return (
-    <SwipeRow action={deleteAction} style={styles.row} testID={testID}>
-      {(wasDragged) => (
+    <SwipeRow openWidth={DELETE_WIDTH} direction="left" hidden={deleteAction} style={styles.row} testID={testID}>
+      {(row) => (
         <Pressable
           style={styles.card}
           onPress={() => {
             // The release of a swipe is no tap.
-            if (!wasDragged()) navigation.navigate('AddAddress', { data, getAllAddress, showRecipient: true });
+            if (row.pressAllowed()) navigation.navigate('AddAddress', { data, getAllAddress, showRecipient: true });
           }}
           accessibilityRole="button"
           testID={`${testID}-open`}
@@ -52,10 +54,8 @@ export function AddressCard({ data, getAllAddress, onDelete, testID = 'address-r
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 16, marginTop: 12, borderRadius: 12 },
+  row: { marginHorizontal: 16, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
   card: {
-    // The row lays out left to right for its gesture; the card reads in the layout's direction.
-    direction: IisRTL ? 'rtl' : 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   name: { flex: 1, fontSize: 15, color: colors.greyText, textAlign: IisRTL ? 'right' : 'left' },
-  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, borderTopRightRadius: 12, borderBottomRightRadius: 12, backgroundColor: DELETE_RED },
+  delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 4, borderTopRightRadius: 12, borderBottomRightRadius: 12, backgroundColor: DELETE_RED },
   deleteText: { color: '#fff', fontSize: 13 },
 });

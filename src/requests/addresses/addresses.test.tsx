@@ -5,7 +5,6 @@ import type { NetState } from '../../platform/network';
 import { makeScreenHarness } from '../../../test-support/screenHarness';
 import { addressesFromReply } from './addressRules';
 import { AddressesScreen } from './AddressesScreen';
-import { SWIPE_OPEN_WIDTH, dragOffset, settleOffset } from './SwipeRow';
 
 const mockNav = { navigate: jest.fn() };
 let mockFocus: (() => void) | undefined;
@@ -44,20 +43,6 @@ describe('address list reply', () => {
     ['code "1" as text', { responseCode: '1', data: [HOME] }, []],
   ])('%s', (_name, reply, list) => {
     expect(addressesFromReply(reply as never)).toEqual(list);
-  });
-});
-
-describe('swipe row', () => {
-  it.each([
-    [0, 40, 0],
-    [0, -30, 0],
-    [0, -60, -SWIPE_OPEN_WIDTH],
-    [-SWIPE_OPEN_WIDTH, 30, -SWIPE_OPEN_WIDTH],
-    [-SWIPE_OPEN_WIDTH, 80, 0],
-    [0, -400, -SWIPE_OPEN_WIDTH],
-  ])('from %p dragged by %p settles at %p, never to the right', (start, dx, settled) => {
-    expect(dragOffset(start, dx)).toBeLessThanOrEqual(0);
-    expect(settleOffset(dragOffset(start, dx))).toBe(settled);
   });
 });
 

@@ -7,6 +7,7 @@ import type { DashboardStackParamList } from '../../../core/navigation/routes';
 import { shownText } from '../../../core/text';
 import { safeColor } from '../../../health/labels';
 import { FontAwesome } from '../../../ui/icons';
+import { useSwipeRow } from '../../../ui/SwipeRow';
 import {
   doctorPicture,
   isConversationRead,
@@ -24,15 +25,13 @@ export interface ChatCardProps {
   data: ConversationRecord;
   _handleChatPress: () => void;
   navigation: NavigationProp<DashboardStackParamList>;
-  /** Whether the touch that just ended slid the row: its release is then no press. */
-  wasDragged?: () => boolean;
   testID?: string;
 }
 
-const never = () => false;
-
 /** One conversation: the doctor's picture (to the doctor's details), the name and label, the last message. */
-export function ChatCard({ data, _handleChatPress, navigation, wasDragged = never, testID = 'chat-card' }: ChatCardProps) {
+export function ChatCard({ data, _handleChatPress, navigation, testID = 'chat-card' }: ChatCardProps) {
+  // Inside a swiped row the release of a slide is no press.
+  const { pressAllowed } = useSwipeRow();
   const read = isConversationRead(data);
   const tone = read ? READ_COLOR : UNREAD_COLOR;
   const picture = doctorPicture(data.DoctorImg);
@@ -44,7 +43,7 @@ export function ChatCard({ data, _handleChatPress, navigation, wasDragged = neve
       testID={testID}
       accessibilityRole="button"
       onPress={() => {
-        if (!wasDragged()) _handleChatPress();
+        if (pressAllowed()) _handleChatPress();
       }}
       style={[styles.row, { borderColor: read ? '#FFFFFF' : UNREAD_COLOR }]}
     >
@@ -52,7 +51,7 @@ export function ChatCard({ data, _handleChatPress, navigation, wasDragged = neve
         testID={`${testID}-picture`}
         accessibilityRole="imagebutton"
         onPress={() => {
-          if (!wasDragged()) navigation.navigate('DoctorDetails', { doctor: data });
+          if (pressAllowed()) navigation.navigate('DoctorDetails', { doctor: data });
         }}
         style={styles.pictureFrame}
       >

@@ -14,7 +14,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { CircularAddButton } from '../../../ui/buttons/CircularAddButton';
 import { EmptyMessageView } from '../../../ui/buttons/EmptyMessageView';
 import { Page } from '../../../ui/Page';
-import { SwipeRow } from '../../SwipeRow';
+import { SwipeRow } from '../../../ui/SwipeRow';
 import { BackgroundCard } from './BackgroundCard';
 import { ChatCard } from './ChatCard';
 import { conversationsFromReply, type ConversationLists, type ConversationRecord } from './chatListRules';
@@ -115,18 +115,14 @@ export function ChatListScreen() {
               testID={`chat-swipe-${index}`}
               direction="left"
               openWidth={openWidth}
-              hiddenStyle={styles.hidden}
               hidden={<BackgroundCard testID={`chat-actions-${index}`} data={item} onRefresh={onRefresh} navigation={navigation} />}
             >
-              {(wasDragged) => (
-                <ChatCard
-                  testID={`chat-row-${index}`}
-                  data={item}
-                  navigation={navigation}
-                  wasDragged={wasDragged}
-                  _handleChatPress={() => _chatPress(item.ConversationId)}
-                />
-              )}
+              <ChatCard
+                testID={`chat-row-${index}`}
+                data={item}
+                navigation={navigation}
+                _handleChatPress={() => _chatPress(item.ConversationId)}
+              />
             </SwipeRow>
           )}
           ItemSeparatorComponent={Separator}
@@ -164,7 +160,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 14, color: colors.textColor1, textAlign: 'center' },
   tabTextActive: { color: '#FFFFFF' },
   listContent: { paddingBottom: 96, flexGrow: 1 },
-  hidden: { marginHorizontal: 0, alignItems: 'stretch' },
   separator: { height: 8 },
   empty: { flex: 1, paddingTop: 48 },
   add: { position: 'absolute', bottom: 20, end: 20 },

@@ -1,5 +1,4 @@
 import { storageHost } from '../../../core/config/buildSettings';
-import { openTravel, openingSign } from '../../SwipeRow';
 import {
   checkDoctorCode,
   conversationsFromReply,
@@ -107,29 +106,10 @@ describe('doctor code', () => {
   });
 });
 
-describe('settings and swipe', () => {
+describe('settings', () => {
   it('takes the storage host from the setting, else the serving origin, without a trailing slash', () => {
     expect(storageHost(' https://files.example.net/ ', 'http://127.0.0.1:9')).toBe('https://files.example.net');
     expect(storageHost('', 'http://127.0.0.1:9')).toBe('http://127.0.0.1:9');
     expect(storageHost(undefined, undefined)).toBe('http://127.0.0.1:8787');
-  });
-
-  it.each([
-    ['start', false, -1],
-    ['start', true, 1],
-    ['left', false, -1],
-    ['left', true, -1],
-  ] as const)('a row swiped toward %s (right to left: %p) opens with sign %p', (direction, rtl, sign) => {
-    expect(openingSign(direction, rtl)).toBe(sign);
-  });
-
-  it.each([
-    [-60, false, 60],
-    [-500, false, 200],
-    [80, false, 0],
-    [50, true, 150],
-    [-30, true, 200],
-  ])('a drag of %p points (open before: %p) stands %p points open of 200', (dx, wasOpen, travel) => {
-    expect(openTravel(dx, wasOpen, 200, -1)).toBe(travel);
   });
 });
