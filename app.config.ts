@@ -57,6 +57,8 @@ const config: ExpoConfig = {
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     adDefaultUrl: env('APP_AD_DEFAULT_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
+    // The public file store's scheme and host, which stored-file links begin with (empty: the API's own origin).
+    storageUrl: env('APP_STORAGE_URL', ''),
   },
 };
 

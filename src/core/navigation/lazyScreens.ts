@@ -26,6 +26,7 @@ export { RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
+export { ChatScreen } from '../../messaging/chat/ChatScreen';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewOrderScreen } from '../../requests/newOrder';
 export { NewApprovalRequestScreen } from '../../requests/approvals/NewApprovalRequestScreen';

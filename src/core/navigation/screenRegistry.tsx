@@ -32,7 +32,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MyFiles', lazyScreen('MyFiles')],
   ['AddFiles', lazyScreen('AddFilesScreen')],
   ['ChatList', PlaceholderScreen],
-  ['ChatScreen', PlaceholderScreen],
+  ['ChatScreen', lazyScreen('ChatScreen')],
   ['About', lazyScreen('AboutScreen')],
   ['ContactUs', lazyScreen('ContactUsScreen')],
   ['AppCameraScreen', lazyScreen('CameraScreen')],
