@@ -168,7 +168,15 @@ test.describe('conversation', () => {
     expect(voice).toMatch(/fileName=voice[A-Z][a-z]{2}_[A-Z][a-z]{2}_\d{2}_\d{4}\.webm&.*mimiType=audio\/webm$/);
     expect((await sent())[2]).toMatchObject({ mimeType: 3 });
     await expect(id(page, 'chat-text')).toBeVisible();
-    await expect(page.locator('[data-testid$="-body-voice-button"]')).toHaveCount(2);
+    const notes = page.locator('[data-testid$="-body-voice-button"]');
+    await expect(notes).toHaveCount(2);
+    // The recorded note plays back to its end, though the recorder's file names no length.
+    const mine = notes.last();
+    const testId = String(await mine.getAttribute('data-testid')).replace(/-button$/, '');
+    await mine.click();
+    await expect(id(page, `${testId}-pause`)).toBeVisible();
+    await expect(id(page, `${testId}-play`)).toBeVisible({ timeout: 10_000 });
+    await expect(byTestId(page, `${testId}-failed`)).toHaveCount(0);
   });
 
   test('a message request shows no composer but still takes a reply target; an empty conversation says so', async ({ page }) => {
