@@ -8,12 +8,11 @@ import { FontFaces } from './src/core/config/fonts';
 import { CustomErrorHandler } from './src/core/device/errorReporter';
 import { AppComponent } from './src/core/AppComponent';
 import { IisRTL } from './src/core/i18n/language';
-import { InitiateRemoteNotification } from './src/messaging';
+import { startPushService } from './src/messaging/pushStart';
 
 // Uncaught errors go to the server in every build but development builds.
 if (!__DEV__) installGlobalErrorHandler(CustomErrorHandler);
 
-let pushStarted = false;
 const webDirection = { dir: IisRTL ? 'rtl' : 'ltr' } as object;
 
 export default function App() {
@@ -22,10 +21,7 @@ export default function App() {
 
   useEffect(() => {
     forceLightScheme();
-    if (!pushStarted) {
-      pushStarted = true;
-      void InitiateRemoteNotification();
-    }
+    startPushService();
     // The first screen draws once the stored records and the layout's translation table are in.
     void firstScreenReady.then(() => setStoreReady(true));
   }, []);

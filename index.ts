@@ -3,7 +3,7 @@ import { firstScreenReady } from './src/core/startEarly';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { mountRoot } from './src/platform/mountRoot';
-import { installBackgroundPushHandler } from './src/messaging';
+import { startBackgroundPushHandler } from './src/messaging/pushStart';
 
 /** The app's registration record; native builds ask for the root component by this name. */
 export const AppDescriptor = { name: 'KorvelWhiteLabel', displayName: 'KorvelWhiteLabel' } as const;
@@ -11,4 +11,4 @@ export const AppDescriptor = { name: 'KorvelWhiteLabel', displayName: 'KorvelWhi
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
 // Expo's own runtime (and the web build) starts the component registered as "main".
 mountRoot(App, firstScreenReady);
-installBackgroundPushHandler();
+startBackgroundPushHandler();

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { REFUND_COUNTS, REFUND_PAGE_SIZE, REFUND_STATUSES } from './data/refunds';
+import { httpRequest } from './http';
+import { DEFAULT_API_KEY } from './server';
 import { setUpTestServer } from './testSupport';
 
-const { api, signIn } = setUpTestServer();
+const server = setUpTestServer();
+const { api, signIn } = server;
 
 interface Row {
   RequestId: number;
@@ -42,5 +45,45 @@ describe('refunds list', () => {
     expect((await api('Requests/GetUserRefunds', { page: -1 }, { token })).status).toBe(400);
     expect((await api('Requests/GetUserRefunds', { page: 'x' }, { token })).status).toBe(400);
     expect((await api('Requests/GetUserRefunds', { page: 0 }, { token: 'nope' })).json().responseCode).toBe(4);
+  });
+});
+
+describe('new refund requests', () => {
+  async function uploadOne(token: string): Promise<string> {
+    const boundary = 'refundform7';
+    const body = Buffer.from(
+      [
+        `--${boundary}\r\nContent-Disposition: form-data; name="fileSender"\r\n\r\nattachments\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="key"\r\n\r\n00000000-0000-4000-8000-00000000a11d\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="Files"; filename="invoice.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4 invoice\r\n`,
+        `--${boundary}--\r\n`,
+      ].join(''),
+    );
+    const { text } = await httpRequest(`${server.url}/api/Google/UploadAsync`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, apikey: DEFAULT_API_KEY, token },
+      body,
+    });
+    return (JSON.parse(text) as { data: string[] }).data[0];
+  }
+
+  it('files a request with uploaded links only, which then heads the member\'s list as under review', async () => {
+    const token = await signIn();
+    const link = await uploadOne(token);
+    const request = { label: '', isRecieveByMail: true, hasAttachment: true, notes: 'Eye test, Cairo' };
+    const refused = [
+      { ...request, filesLinks: [] },
+      { ...request, filesLinks: ['https://elsewhere.example/files/uploads/a/b.pdf'] },
+      { ...request, filesLinks: [link], notes: 'x'.repeat(501) },
+      { ...request, filesLinks: [link], isRecieveByMail: 'yes' },
+    ];
+    for (const body of refused) expect((await api('Requests/NewRefund', body, { token })).status).toBe(400);
+
+    const filed = (await api('Requests/NewRefund', { ...request, filesLinks: [link] }, { token })).json();
+    const newId = 1001 * 100 + REFUND_COUNTS[1001] + 1;
+    expect(filed).toMatchObject({ responseCode: 1, resultMessege: expect.stringContaining(`#${newId}`) });
+    const [first] = (await page(token, { page: 0 })).data.requests;
+    expect(first).toMatchObject({ RequestId: newId, RequestStatusId: REFUND_STATUSES.review.id, RequestReason: 'Eye test, Cairo' });
+    expect((await api('Requests/NewRefund', { ...request, filesLinks: [link] }, { token: 'nope' })).json().responseCode).toBe(4);
   });
 });

@@ -685,6 +685,41 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // The new refund request form: the upload, the request and the reply-address question.
+  {
+    path: 'Google/UploadAsync',
+    label: 'Google/UploadAsync (refund form)',
+    reach: refundFormFilled,
+    trigger: (app) => app.id('new-refund-submit').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'Requests/NewRefund',
+    reach: refundFormFilled,
+    trigger: (app) => app.id('new-refund-submit').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
+  {
+    path: 'User/UpdateProfile',
+    label: 'User/UpdateProfile (refund form)',
+    reach: async (app) => {
+      await refundFormFilled(app);
+      await app.id('new-refund-by-mail').click();
+      await app.id('new-refund-email').fill('fault.table@example.com');
+      await app.id('new-refund-submit').click();
+    },
+    trigger: (app) => app.id('email-question-yes').click(),
+    usable: async (app) => {
+      await refundFormKept(app);
+      await stillUsable(app);
+    },
+  },
   // The pre-approval details screen asks for the prescribed medicines as it opens.
   {
     path: 'Requests/GetPreApprovalDetails',
@@ -801,6 +836,30 @@ async function approvalFormKept(app: FaultApp, enabled: boolean): Promise<void> 
   if (!signedIn) return;
   await expect(app.id('new-approval-file-0')).toBeVisible();
   if (enabled) await expect(app.id('new-approval-submit')).toBeEnabled();
+}
+
+/** Signed in, on the new refund form with one photo attached, ready to submit. */
+async function refundFormFilled(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('NewRefundPage', { instructions: 'Attach the stamped invoice.' });
+  await expect(app.id('new-refund-screen')).toBeVisible({ timeout: 15_000 });
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.id('new-refund-gallery').click();
+  await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await expect(app.id('new-refund-file-0')).toBeVisible();
+}
+
+/**
+ * The refund form after the call: the file still pending and, unless the request was filed after all (a code-1
+ * reply of an odd shape), Submit usable again.
+ */
+async function refundFormKept(app: FaultApp): Promise<void> {
+  const signedIn = await app.page.evaluate(() => !!localStorage.getItem('loginTokenId'));
+  if (!signedIn) return;
+  await expect(app.id('new-refund-file-0')).toBeVisible();
+  const filed = app.id('popup-success');
+  const submit = app.id('new-refund-submit');
+  await expect.poll(async () => (await filed.isVisible()) || (await submit.isEnabled()), { timeout: 10_000 }).toBe(true);
 }
 
 /** Signed in, on the approvals screen with its first page of requests shown. */

@@ -110,7 +110,7 @@ test('the first visit opens the refunds walkthrough; the add button opens the ne
   const [year, month, day] = first.RequestDate.slice(0, 10).split('-').map(Number);
   await expect(byTestId(page, 'refund-row-0-date')).toContainText(`${day} ${AR_MONTHS[month - 1]} ${year}, `);
   await byTestId(page, 'refund-add').click();
-  await expect(byTestId(page, 'screen-NewRefundPage')).toBeVisible();
+  await expect(byTestId(page, 'new-refund-screen')).toBeVisible();
 });
 
 test('a member without requests sees the empty view and no footer (en)', async ({ page }) => {
@@ -137,7 +137,7 @@ test('a refused page hides More without a popup, and a reply without instruction
   await control.script('Requests/GetUserRefunds', [{ responseCode: 1, data: { requests: [lone] } }]);
   // Coming back from another screen reloads page 0.
   await byTestId(page, 'refund-add').click();
-  await expect(byTestId(page, 'screen-NewRefundPage')).toBeVisible();
+  await expect(byTestId(page, 'new-refund-screen')).toBeVisible();
   await page.goBack();
   await expect(rows(page)).toHaveCount(1);
   await expect(byTestId(page, 'refund-row-0-date')).toHaveText('4 Mar 2025, 2:05 PM');

@@ -15,18 +15,33 @@ export interface SentRequest {
   answer: (reply: Partial<ApiReply>) => Promise<void>;
 }
 
-function scriptedApi() {
+export interface HarnessOptions {
+  /**
+   * `postCall` settles only once the request is answered, as the real client's does after its reply, so that a
+   * piece which awaits the call sees the reply first. Off, it settles at once.
+   */
+  settleOnAnswer?: boolean;
+}
+
+function scriptedApi({ settleOnAnswer = false }: HarnessOptions = {}) {
   const sent: SentRequest[] = [];
   const postCall = jest.fn(async (path: string, body?: RequestBody, _headers?: Record<string, string>, callback?: ApiCallback) => {
+    let settle = (): void => undefined;
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
     sent.push({
       path,
       body,
       answer: async (reply) => {
         await act(async () => {
           await callback?.({ responseCode: 0, ...reply } as ApiReply);
+          settle();
+          await settled;
         });
       },
     });
+    if (settleOnAnswer) await settled;
   });
   const missing = jest.fn(async () => undefined);
   const api = {
@@ -69,8 +84,8 @@ export interface ShownPopup {
 
 const POPUP_IDS = ['popup-success', 'popup-fail', 'popup-no-connection', 'popup-coming-soon', 'popup-upload-fail'];
 
-export function makeScreenHarness() {
-  const scripted = scriptedApi();
+export function makeScreenHarness(options: HarnessOptions = {}) {
+  const scripted = scriptedApi(options);
   const wrap = (ui: React.ReactElement) => (
     <APIContext.Provider value={scripted.api}>
       <PopupProvider>{ui}</PopupProvider>

@@ -92,6 +92,8 @@ export const UPDATE_EMAIL_QUESTION: FixedPair = {
   ar: 'هل تريد تحديث هذا البريد الإلكتروني الجديد في ملفك الشخصي؟',
   en: 'Did you want to update this new email into profile?',
 };
+/** The heading of the new refund request form. */
+export const NEW_REFUND_HEADING: FixedPair = { ar: 'طلب إسترجاع جديد', en: 'New refund request' };
 /** The approval form's provider search without a result list. */
 export const NO_PROVIDER_RESULT: FixedPair = { ar: 'لا توجد نتيجة للمعايير الخاصة بك', en: 'There is no result for your criteria' };
 /** The approval form's payer site caption. */

@@ -140,6 +140,22 @@ function scheduleNext(): void {
   });
 }
 
+const LATER_RETRY_MS = 30000;
+
+/**
+ * Runs `start` once with the later screens' module, for services that the first screen does not need: on the web
+ * after the first screen shows, when the module has arrived in idle time (asked for again a while later when it
+ * could not be fetched); on phones, which carry it in the bundle, at once.
+ */
+export function withLaterScreens(start: (screens: ScreensModule) => void): void {
+  const run = (): Promise<void> =>
+    loadScreens().then(start, () => {
+      setTimeout(() => prefetchOnIdle(run), LATER_RETRY_MS);
+    });
+  if (Platform.OS === 'web') prefetchOnIdle(run);
+  else void run();
+}
+
 /** Starts fetching the queued modules in idle time; called once the first screen shows. */
 export function startIdlePrefetch(): void {
   if (prefetchStarted || Platform.OS !== 'web') return;

@@ -22,7 +22,7 @@ export { AddLabel, LabelScreenList } from '../../health/labels';
 export { AddDOseScreen, DoseReminder } from '../../health/doses';
 export { MyVisitsScreen } from '../../health/visits/MyVisitsScreen';
 export { SymptonStackScreens } from '../../health/diary/SymptonStackScreens';
-export { RefundDetails, RefundScreen } from '../../requests/refunds';
+export { NewRefundPage, RefundDetails, RefundScreen } from '../../requests/refunds';
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
@@ -36,3 +36,5 @@ export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { OrderDetails } from '../../requests/orders/OrderDetails';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
+// Not a screen: the push service and the notification store, started once the first screen shows.
+export * as pushService from '../../messaging/pushService';

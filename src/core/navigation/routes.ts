@@ -17,7 +17,7 @@ export type DashboardStackParamList = {
   Refund: undefined;
   ApprovalRequest: undefined;
   NewApprovalRequestScreen: undefined;
-  NewRefundPage: Params;
+  NewRefundPage: { instructions?: unknown } | undefined;
   Addresses: undefined;
   CycleTrackerScreen: undefined;
   CycleSetup: { id?: unknown } | undefined;

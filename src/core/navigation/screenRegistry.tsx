@@ -22,7 +22,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Refund', lazyScreen('RefundScreen')],
   ['ApprovalRequest', lazyScreen('ApprovalRequestScreen')],
   ['NewApprovalRequestScreen', lazyScreen('NewApprovalRequestScreen')],
-  ['NewRefundPage', PlaceholderScreen],
+  ['NewRefundPage', lazyScreen('NewRefundPage')],
   ['Addresses', lazyScreen('AddressesScreen')],
   ['CycleTrackerScreen', lazyScreen('CycleTrackerScreen')],
   ['CycleSetup', lazyScreen('CycleSetup')],

@@ -62,6 +62,19 @@ export function judgeDocumentPick(documents: readonly PickedFile[] | false | nul
   return size !== null ? 'add' : 'ignore';
 }
 
+/**
+ * A pick under one size rule for every source: nothing picked (the empty record, or no document) changes nothing;
+ * anything else is added only as named files of a known size within the limit (for documents, the first decides),
+ * and refused otherwise.
+ */
+export function judgeUnderOneLimit(picked: PickedFile | readonly PickedFile[] | false | null | undefined, maxBytes: number): PickVerdict {
+  if (!picked) return 'ignore';
+  const first = Array.isArray(picked) ? (picked as readonly PickedFile[])[0] : (picked as PickedFile);
+  if (first === undefined || Object.keys(first).length === 0) return 'ignore';
+  const size = sizeOf(first);
+  return first.name && size !== null && size <= maxBytes ? 'add' : 'tooLarge';
+}
+
 export type PendingFileKind = 'pdf' | 'image' | 'other';
 
 /** How a pending file is shown: a type naming "pdf" is a document, one naming "image" a picture. */

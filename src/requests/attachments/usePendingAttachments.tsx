@@ -9,7 +9,7 @@ import { AddFileAttach, PickImage, openCamera } from '../../ui/attachments/picke
 import type { PickedFile } from '../../ui/attachments/types';
 import type { CameraScreenParams } from '../../ui/camera/CameraScreen';
 import { ImageModal } from '../../ui/viewers/ImageModal';
-import { GALLERY_MAX_BYTES, MAX_PENDING_FILES, canAddMore, judgeCameraPick, judgeDocumentPick, judgeGalleryPick, pendingFileKind } from './pendingFiles';
+import { GALLERY_MAX_BYTES, MAX_PENDING_FILES, canAddMore, judgeCameraPick, judgeDocumentPick, judgeGalleryPick, judgeUnderOneLimit, pendingFileKind } from './pendingFiles';
 
 interface PendingNavigation {
   navigate(name: 'AppCameraScreen', params: CameraScreenParams): void;
@@ -27,6 +27,11 @@ export interface PendingAttachmentsOptions {
   maxFiles?: number;
   /** The largest gallery photo in bytes (25 MiB unless given). */
   galleryMaxBytes?: number;
+  /**
+   * One size rule for all three buttons, in place of the limits above: a pick that is neither cancelled nor a
+   * named file of at most this many bytes is refused with the popup.
+   */
+  oneLimit?: number;
 }
 
 export interface PendingAttachments {
@@ -44,6 +49,7 @@ export function usePendingAttachments({
   setAttachmentMessage,
   maxFiles = MAX_PENDING_FILES,
   galleryMaxBytes = GALLERY_MAX_BYTES,
+  oneLimit,
 }: PendingAttachmentsOptions): PendingAttachments {
   const navigation = useNavigation<PendingNavigation>();
   const { showPopup, hideSelect } = usePopup();
@@ -74,10 +80,10 @@ export function usePendingAttachments({
   const _handePickupImage = useCallback(async () => {
     if (!mayPick()) return;
     const file = await PickImage();
-    const verdict = judgeGalleryPick(file, galleryMaxBytes);
+    const verdict = oneLimit === undefined ? judgeGalleryPick(file, galleryMaxBytes) : judgeUnderOneLimit(file, oneLimit);
     if (verdict === 'add') append([file]);
     else if (verdict === 'tooLarge') tooLarge();
-  }, [append, galleryMaxBytes, mayPick, tooLarge]);
+  }, [append, galleryMaxBytes, mayPick, oneLimit, tooLarge]);
 
   const _handleOpenCamera = useCallback(async () => {
     if (!mayPick()) return;
@@ -89,19 +95,19 @@ export function usePendingAttachments({
     }
     navigation.navigate('AppCameraScreen', {
       onCapture: (file: PickedFile) => {
-        if (judgeCameraPick(file, maxFileSize) === 'add') append([file]);
+        if (judgeCameraPick(file, oneLimit ?? maxFileSize) === 'add') append([file]);
         else tooLarge();
       },
     });
-  }, [append, hideSelect, maxFileSize, mayPick, navigation, showPopup, tooLarge]);
+  }, [append, hideSelect, maxFileSize, mayPick, navigation, oneLimit, showPopup, tooLarge]);
 
   const _handleAddFile = useCallback(async () => {
     if (!mayPick()) return;
     const documents = await AddFileAttach();
-    const verdict = judgeDocumentPick(documents);
+    const verdict = oneLimit === undefined ? judgeDocumentPick(documents) : judgeUnderOneLimit(documents, oneLimit);
     if (verdict === 'add' && documents) append(documents);
     else if (verdict === 'tooLarge') tooLarge();
-  }, [append, mayPick, tooLarge]);
+  }, [append, mayPick, oneLimit, tooLarge]);
 
   const viewAttachment = useCallback(
     (file: PickedFile) => {

@@ -2,6 +2,7 @@
 // form shares with them.
 export { RefundScreen } from './RefundScreen';
 export { RefundDetails } from './RefundDetails';
+export { NewRefundPage } from './NewRefundPage';
 export { RefundCard } from './RefundCard';
 export { InstructionsComp } from './InstructionsComp';
 export { REFUND_STATUS_ICONS, OTHER_REFUND_STATUS, refundStatusLook, type RefundStatusLook } from './refundStatus';
