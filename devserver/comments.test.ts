@@ -42,4 +42,17 @@ describe('comment threads', () => {
     expect((await api('Common/GetComments', { CommentType: 7, RequestId: REQUEST }, { token })).status).toBe(400);
     expect((await api('Common/GetComments', { CommentType: 18 }, { token })).status).toBe(400);
   });
+
+  it('keeps an order thread under kind 6 and closes it with the order', async () => {
+    const token = await signIn();
+    // The demo member's second order is being prepared (closed to comments), the third on its way (open).
+    const [, closed, open] = (await api('Requests/GetUserOrders', { page: 0, orderId: null }, { token })).json().data as Row[];
+    const add = (RequestId: unknown) => api('Common/AddComments', { CommentType: 6, RequestId, Comment: 'Where is it?' }, { token });
+    expect((await add(open.RequestId)).json().responseCode).toBe(1);
+    const thread = (await api('Common/GetComments', { CommentType: 6, RequestId: open.RequestId }, { token })).json().data as Row[];
+    expect(thread[thread.length - 1]).toMatchObject({ IsSys: false, CommentDesc: 'Where is it?' });
+    expect((await add(closed.RequestId)).json().responseCode).toBe(0);
+    // An order id is not the request id its thread is filed under.
+    expect((await add(open.OrderId)).json().responseCode).toBe(0);
+  });
 });

@@ -809,7 +809,69 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
       await stillUsable(app);
     },
   },
+  // An order's comment thread: the order read on opening, the thread's load, a picture's upload and the comment.
+  {
+    path: 'Requests/GetOrderByID',
+    label: 'Requests/GetOrderByID (order comments)',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AddComment', { orderID: COMMENTED_ORDER }),
+    success: (app) => app.id('comments-view'),
+  },
+  {
+    path: 'Common/GetComments',
+    label: 'Common/GetComments (order comments)',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('AddComment', { orderID: COMMENTED_ORDER }),
+  },
+  {
+    path: 'Google/UploadAsync',
+    label: 'Google/UploadAsync (order comments)',
+    reach: async (app) => {
+      await orderCommentWritten(app);
+      await app.id('comments-attach').click();
+      const chooser = app.page.waitForEvent('filechooser');
+      await app.id('attach-gallery').click();
+      await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+      await expect(app.id('comments-pending-0')).toBeVisible();
+    },
+    trigger: (app) => app.id('comments-send').click(),
+  },
+  {
+    path: 'Common/AddComments',
+    label: 'Common/AddComments (order comments)',
+    reach: orderCommentWritten,
+    trigger: (app) => app.id('comments-send').click(),
+  },
+  // An order against a pharmacy pre-approval, sent from its confirmation step.
+  {
+    path: 'Requests/CreateOrder',
+    label: 'Requests/CreateOrder (pre-approval order)',
+    reach: async (app) => {
+      await onApprovals(app);
+      await app.id('approvals-tab-1').click();
+      await app.id('pre-approval-card-0').click();
+      await expect(app.id('prescription-item-0-name')).toBeVisible({ timeout: 15_000 });
+      await app.id('pre-approval-details-delivery').click();
+      await expect(app.id('order-address')).toContainText('14 Abbas El Akkad Street');
+      await app.id('order-continue').click();
+      await expect(app.id('order-totals')).toBeVisible();
+    },
+    trigger: (app) => app.id('order-send').click(),
+    success: (app) => app.id('order-success'),
+  },
 ];
+
+/** The demo member's order on its way: open to comments, with a seeded thread. */
+const COMMENTED_ORDER = 1001022;
+
+/** Signed in, on that order's thread, a comment typed. */
+async function orderCommentWritten(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('AddComment', { orderID: COMMENTED_ORDER });
+  await expect(app.id('comment-2-text')).toBeVisible({ timeout: 15_000 });
+  await expect(app.id('app-loader')).toHaveCount(0);
+  await app.id('comments-input').fill('A comment of the fault table');
+}
 
 /** Signed in, on the new approval request form. */
 async function onApprovalForm(app: FaultApp): Promise<void> {

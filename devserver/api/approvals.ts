@@ -39,6 +39,11 @@ export function memberApproval(state: DevState, memberId: number, requestId: num
   return approvalsOf(state, memberId).approvals.find((r) => r.RequestId === requestId);
 }
 
+/** The member's pre-approval with this id, if it is theirs. */
+export function memberPreApproval(state: DevState, memberId: number, preApprovalId: number): SeededPreApproval | undefined {
+  return approvalsOf(state, memberId).preApprovals.find((p) => p.PreApprovalId === preApprovalId);
+}
+
 const whole = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : null;

@@ -2,6 +2,7 @@
 // of the session. A thread belongs to a request or an order of that member; an id that is not theirs is refused.
 import { SEEDED_FILE_PATHS } from '../data/approvals';
 import { COMMENT_KINDS, seedThread, type SeededComment } from '../data/comments';
+import { ORDER_COMMENT_CLOSED_IDS } from '../data/orders';
 import type { DevState } from '../state';
 import { memberApproval } from './approvals';
 import { ordersOf } from './orders';
@@ -83,6 +84,12 @@ export const commentRoutes: RouteTable = {
     handle({ state, body, session }) {
       const asked = threadAsked(state, body, session?.memberId);
       if ('refusal' in asked) return asked.refusal;
+      if (asked.kind === COMMENT_KINDS.order) {
+        const order = ordersOf(state, asked.memberId).find((o) => o.RequestId === asked.requestId);
+        if (order && ORDER_COMMENT_CLOSED_IDS.includes(Number(order.status.id))) {
+          return fail(0, 'This order takes no more comments', 'هذا الطلب لا يقبل تعليقات أخرى');
+        }
+      }
       if (blank(body.Comment) || typeof body.Comment !== 'string') return invalid({ Comment: ['Comment is required', 'التعليق مطلوب'] });
       if (body.Comment.length > MAX_COMMENT_CHARS) return invalid({ Comment: ['The comment is too long', 'التعليق طويل جدًا'] });
       const links = body.FileLinks;

@@ -1,9 +1,12 @@
-// Placing a medicine order: "Requests/CreateOrder" checks the phone, the member's own address, the notes and the
-// links of the uploaded prescription files, then files the order, as received, at the top of the member's list.
-import type { SeededFile } from '../data/approvals';
-import { ORDER_STATUSES, type OrderFixture } from '../data/orders';
+// Placing a medicine order: "Requests/CreateOrder" checks the phone, the member's own address, the notes, the
+// links of the uploaded prescription files and the pre-approval ordered against, then files the order, as received,
+// at the top of the member's list.
+import type { SeededFile, SeededPreApproval } from '../data/approvals';
+import { ORDER_STATUSES, type OrderFixture, type OrderItemFixture } from '../data/orders';
+import { prescriptionOf } from '../data/preapprovals';
 import type { DevState } from '../state';
 import { addressState } from './addresses';
+import { memberPreApproval } from './approvals';
 import { ordersOf } from './orders';
 import { fail, invalid, ok, text, type RouteTable } from './route';
 
@@ -67,6 +70,20 @@ const jsonText = (value: unknown): string | null | 'bad' => {
   }
 };
 
+/** The pre-approval's prescribed medicines as order items, in both languages. */
+function preApprovalItems(pre: SeededPreApproval): OrderItemFixture[] {
+  const english = prescriptionOf(pre, false);
+  const arabic = prescriptionOf(pre, true);
+  return english.map((drug, i) => ({
+    name: { en: drug.DrugName, ar: drug.DrugName },
+    unit: { en: drug.DrugFormName, ar: arabic[i].DrugFormName },
+    ingredient: drug.TherapticClassName,
+    origin: { en: drug.ManufacturingOrigin, ar: arabic[i].ManufacturingOrigin },
+    DrugAmount: drug.Total,
+    Qty: drug.Qty,
+  }));
+}
+
 export const newOrderRoutes: RouteTable = {
   'Requests/CreateOrder': {
     auth: 'token',
@@ -95,27 +112,33 @@ export const newOrderRoutes: RouteTable = {
       if (filesLinks === null && preApprovalID === null) {
         return fail(0, 'Attach the prescription to order medicines', 'أرفق الروشتة لطلب الأدوية');
       }
+      // Only the member's own pharmacy pre-approval can be ordered against.
+      const pre = preApprovalID === null ? undefined : memberPreApproval(state, memberId, Number(preApprovalID));
+      if (preApprovalID !== null && pre?.IsPharmacy !== 1) {
+        return fail(0, 'This pre-approval cannot be ordered', 'لا يمكن الطلب بهذه الموافقة المسبقة');
+      }
       const mine = ordersOf(state, memberId);
       const OrderId = mine.reduce((top, order) => Math.max(top, order.OrderId), memberId * 1000) + 1;
       const files = (filesLinks ?? []).map(fileKind);
+      const prescribed = pre ? preApprovalItems(pre) : [];
       const order: OrderFixture = {
         OrderId,
-        PreApprovalId: typeof preApprovalID === 'number' ? preApprovalID : Number(preApprovalID ?? 0) || 0,
-        type: preApprovalID === null ? TYPES.medicine : TYPES.preApproval,
-        // The pharmacy is assigned later by the administrator.
-        provider: { en: '', ar: '' },
+        PreApprovalId: pre?.PreApprovalId ?? 0,
+        type: pre ? TYPES.preApproval : TYPES.medicine,
+        // A pre-approval names its pharmacy; otherwise the administrator assigns one later.
+        provider: pre ? pre.provider : { en: '', ar: '' },
         address: { en: address.AddressName ?? '', ar: address.AddressName ?? '' },
         status: ORDER_STATUSES.received,
         OrderDateTime: localNow(),
         RequestId: 500000 + OrderId,
         files,
         MobNo: phone,
-        // Priced by the pharmacy later: no items or amounts yet.
-        items: [],
-        DrugTotal: 0,
+        // A pre-approval brings its medicines and amounts; a free order is priced by the pharmacy later.
+        items: prescribed,
+        DrugTotal: pre ? pre.DrugTotals : 0,
         DeliveryFees: null,
         DeliveryTime: 0,
-        CpopayPrc: 0,
+        CpopayPrc: pre ? pre.CopayPer : 0,
         HasAttachment: files.length > 0 ? 1 : 0,
       };
       mine.unshift(order);

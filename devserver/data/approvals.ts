@@ -65,7 +65,9 @@ const FLAG_FORMS: (number | string | boolean | undefined)[] = [1, '1', true];
 function isoDay(start: Date, daysBack: number, hour: number): string {
   const day = new Date(start.getTime() - daysBack * 86400000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}T${pad(hour)}:${pad((daysBack * 7) % 60)}:00`;
+  // Days ahead (a validity end) count back negatively: keep the minute within 0 to 59 all the same.
+  const minute = (((daysBack * 7) % 60) + 60) % 60;
+  return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}T${pad(hour)}:${pad(minute)}:00`;
 }
 
 const SEED_DAY = new Date(Date.UTC(2026, 11, 20));
@@ -124,7 +126,8 @@ export function seedPreApprovals(memberId: number): SeededPreApproval[] {
       DrugTotals: drugs,
       provider: PRE_PROVIDERS[kind],
       IsPharmacy: kind === 0 ? 1 : 0,
-      files: FILE_SETS[(i + 1) % FILE_SETS.length],
+      // The second pharmacy pre-approval keeps its prescription as a PDF.
+      files: i === 4 ? ['pdf'] : FILE_SETS[(i + 1) % FILE_SETS.length],
     };
   });
 }

@@ -84,6 +84,9 @@ const CYCLE: OrderStatus[] = [
 /** Status ids after which an order can no longer be cancelled (a cancelled one neither). */
 export const ORDER_NO_CANCEL_IDS = [14, 15, 30];
 
+/** Status ids of orders whose comment thread is closed. */
+export const ORDER_COMMENT_CLOSED_IDS = [12, 15, 20, 29, 30];
+
 /** How far an order has come: the step of the progress bar and whether it went well. */
 export function orderProgress(status: OrderStatus): { Step: number; IsSuccess: number } {
   switch (Number(status.id)) {

@@ -34,6 +34,7 @@ export { PreApprovalDetails } from '../../requests/preapprovals';
 export { ApprovalRequestDetails } from '../../requests/approvals/ApprovalRequestDetails';
 export { AllOrdersScreen } from '../../requests/orders/AllOrdersScreen';
 export { OrderDetails } from '../../requests/orders/OrderDetails';
+export { AddComment } from '../../requests/orders/AddComment';
 export { CycleSetup } from '../../health/cycle/CycleSetup';
 export { CycleTrackerScreen } from '../../health/cycle/CycleTrackerScreen';
 // Not a screen: the push service and the notification store, started once the first screen shows.

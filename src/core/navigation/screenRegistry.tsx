@@ -44,7 +44,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['Orders', lazyScreen('AllOrdersScreen')],
   ['NewOrdersScreen', lazyScreen('NewOrderScreen')],
   ['OrderDetails', lazyScreen('OrderDetails')],
-  ['AddComment', PlaceholderScreen],
+  ['AddComment', lazyScreen('AddComment')],
   ['LabelScreen', lazyScreen('LabelScreenList')],
   ['AddLabelScreen', lazyScreen('AddLabel')],
   ['PreApprovalDetails', lazyScreen('PreApprovalDetails')],

@@ -19,6 +19,11 @@ export interface CommentHostOptions {
   requestId: number | string;
   /** The host's message for a blank comment. */
   requiredMessage: string;
+  /**
+   * Whether the hook loads the thread itself on opening (default true). A host that mounts the thread view only
+   * once it knows the request leaves the first load to the view's mount.
+   */
+  loadOnOpen?: boolean;
 }
 
 /** The thread's state and the server work of a host screen; `CommentsView` draws it. */
@@ -44,7 +49,7 @@ const isSuccess = (reply: ApiReply) => reply.responseCode === 1;
  * What both thread hosts do alike: load the thread, and send a comment (its files uploaded first). A failed
  * upload or comment keeps what the member wrote and picked, so that sending again is all it takes.
  */
-export function useCommentHost({ commentType, requestId, requiredMessage }: CommentHostOptions): CommentHost {
+export function useCommentHost({ commentType, requestId, requiredMessage, loadOnOpen = true }: CommentHostOptions): CommentHost {
   const { postCall } = useApi();
   const { showPopup } = usePopup();
   const { upload } = useUploadPipeline();
@@ -54,7 +59,7 @@ export function useCommentHost({ commentType, requestId, requiredMessage }: Comm
   const [commentTextVal, setCommentTextVal] = useState('');
   const [attachments, setAttachments] = useState<PickedFile[]>([]);
   const [isSending, setSending] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
+  const [refreshing, setRefreshing] = useState(loadOnOpen);
   // null until the network monitor first reports; only a known loss of connection refuses a send.
   const connected = useRef<boolean | null>(null);
   const mounted = useRef(true);
@@ -89,7 +94,7 @@ export function useCommentHost({ commentType, requestId, requiredMessage }: Comm
 
   // The opening load; the refreshing flag starts on and this load's reply turns it off.
   useEffect(() => {
-    _onRefresh();
+    if (loadOnOpen) _onRefresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
   }, []);
 

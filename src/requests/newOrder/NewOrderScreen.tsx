@@ -24,9 +24,11 @@ import { NoConnection } from '../../ui/popups/NoConnection';
 import { SelectPopup } from '../../ui/popups/SelectPopup';
 import { UploadFailPopup } from '../../ui/popups/UploadFailPopup';
 import { addressesFromReply, type AddressRecord } from '../addresses';
-import type { PreApprovalRecord } from '../approvals';
 import { AttachmentCard, ImageView2, usePendingAttachments } from '../attachments';
+import { PrescriptionItemRow } from '../preapprovals';
 import { OrderSuccessPopup } from './OrderSuccessPopup';
+import { PreApprovalOrderCard, PreApprovalOrderTotals } from './PreApprovalOrderCard';
+import { orderPreApproval, orderPrescriptionRows } from './preApprovalOrderRules';
 import {
   createOrderRequest,
   ORDER_NEEDS_FILE,
@@ -40,13 +42,14 @@ import {
 const ORDER_GALLERY_MAX_BYTES = 250000;
 
 interface OrderParams {
-  PreApprovalData?: PreApprovalRecord | null;
+  PreApprovalData?: unknown;
   prescriptionItems?: unknown[] | null;
 }
 
 interface OrderNavigation {
   navigate(name: 'Orders'): void;
   navigate(name: 'AddAddress', params: { data: null; getAllAddress: () => void; showRecipient: boolean }): void;
+  navigate(name: 'PDF', params: { source: string; title?: string }): void;
   goBack(): void;
 }
 
@@ -56,10 +59,16 @@ function SourceIcon({ children }: { children: React.ReactNode }) {
   return <View style={styles.source}>{children}</View>;
 }
 
-/** The medicine order form: phone, delivery address, prescription files and notes, then the order. */
+/**
+ * The medicine order form: phone, delivery address, prescription files and notes, then the order. Opened with a
+ * pre-approval it works in two steps: the form with the pre-approval and its medicines, then, after "Continue",
+ * a confirmation with the pre-approval's amounts.
+ */
 export function NewOrderScreen() {
   const navigation = useNavigation<OrderNavigation>();
   const params = (useRoute().params ?? {}) as OrderParams;
+  const preApproval = orderPreApproval(params.PreApprovalData);
+  const prescription = orderPrescriptionRows(params.prescriptionItems);
   const { postCall } = useApi();
   const { showPopup } = usePopup();
   const { AppState } = useAppSession();
@@ -73,6 +82,7 @@ export function NewOrderScreen() {
   const [chosen, setChosen] = useState<AddressRecord | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [locked, setLocked] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const sending = useRef(false);
   const chosenRef = useLatest(chosen);
   const phoneRef = useLatest(phone);
@@ -137,7 +147,7 @@ export function NewOrderScreen() {
       notes,
       address,
       filesLinks,
-      preApproval: params.PreApprovalData,
+      preApproval,
       prescriptionItems: params.prescriptionItems,
     });
     await postCall(EndPoints.REQUESTS.NEW_ORDERS, body, {}, (reply) => {
@@ -152,11 +162,24 @@ export function NewOrderScreen() {
     });
   };
 
-  const _onAdd = async () => {
-    if (sending.current) return;
+  const checkForm = () => {
     const checked = validOrder(phone, chosen, messages, { required: strings('msg.val15'), invalidPhone: strings('msg.val41') });
     setMessages(checked.messages);
-    if (!checked.ok || !chosen) return;
+    return checked.ok;
+  };
+
+  /** The pre-approval's first step: a good form moves on to the confirmation. */
+  const _onContinue = () => {
+    if (checkForm()) setConfirming(true);
+  };
+
+  const _onAdd = async () => {
+    if (sending.current) return;
+    if (!checkForm() || !chosen) {
+      // The confirmation hides the fields whose messages would say what is wrong: show them again.
+      setConfirming(false);
+      return;
+    }
     // Without a connection no reply would ever come: refuse at once rather than hold the button.
     const network = await fetchNetworkState();
     if (network.isConnected === false) {
@@ -191,69 +214,100 @@ export function NewOrderScreen() {
 
   const shownBook = book.map((address) => ({ ...address, AddressName: shownText(address.AddressName) }));
 
+  // Phone, files and address: the confirmation step hides them.
+  const formFields = (
+    <>
+      <Input
+        testID="order-phone"
+        text={strings('orderScreens.phone')}
+        required
+        value={phone}
+        handleChanges={setPhone}
+        keyboardType="default"
+        validationMsg={messages.phone}
+      />
+      <MyText style={styles.caption}>{strings('orderScreens.addfile')}</MyText>
+      <View style={styles.sources}>
+        <ImageView2
+          testID="order-gallery"
+          onPress={() => void _handePickupImage()}
+          imgSource={<SourceIcon><Ionicons name="image" size={26} color={colors.textColor1} /></SourceIcon>}
+        />
+        <ImageView2
+          testID="order-camera"
+          onPress={() => void _handleOpenCamera()}
+          imgSource={<SourceIcon><Ionicons name="camera" size={26} color={colors.textColor1} /></SourceIcon>}
+        />
+        <ImageView2
+          testID="order-pdf"
+          onPress={() => void _handleAddFile()}
+          imgSource={<SourceIcon><FontAwesome name="paperclip" size={26} color={colors.textColor1} /></SourceIcon>}
+        />
+      </View>
+      <MyText style={styles.hint}>{strings('Common.max25miga')}</MyText>
+      {attachments.map((file, index) => (
+        <AttachmentCard
+          key={`${index}-${file.name ?? ''}`}
+          testID={`order-attachment-${index}`}
+          attachments={file}
+          attachmentsList={attachments}
+          setAttachments={setAttachments}
+          onPress={() => viewAttachment(file)}
+        />
+      ))}
+      <MyText style={styles.caption}>{strings('orderScreens.address')}</MyText>
+      <View style={styles.addressRow}>
+        <View style={styles.addressField}>
+          <Input
+            testID="order-address"
+            isSelect
+            value={chosen ? shownText(chosen.AddressName) : ''}
+            handleChanges={() => undefined}
+            onFocus={openPicker}
+            validationMsg={messages.address}
+          />
+        </View>
+        <Button
+          testID="order-new-address"
+          text={strings('orderScreens.newAdd')}
+          onPress={() => navigation.navigate('AddAddress', { data: null, getAllAddress: () => undefined, showRecipient: true })}
+          style={styles.newAddress}
+        />
+      </View>
+    </>
+  );
+
+  const sendRow = (
+    <View style={styles.sendRow}>
+      <View style={styles.sendButton}>
+        <Button
+          testID="order-send"
+          text={strings('orderScreens.sendorder')}
+          onPress={() => void _onAdd()}
+          disabled={locked}
+          style={locked ? styles.locked : undefined}
+        />
+      </View>
+      <View style={styles.sendButton}>
+        <Button testID="order-cancel" text={strings('orderScreens.cancel')} outline onPress={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+
   return (
     <Page bg={0} isBackgroundImag>
       <AppBar title={strings('orderScreens.Newtitle')} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" testID="order-form">
-          <View style={[generalStyle.card, styles.card]}>
-            <Input
-              testID="order-phone"
-              text={strings('orderScreens.phone')}
-              required
-              value={phone}
-              handleChanges={setPhone}
-              keyboardType="default"
-              validationMsg={messages.phone}
+          {preApproval ? (
+            <PreApprovalOrderCard
+              record={preApproval}
+              navigation={navigation}
+              delivery={confirming ? { phone, address: chosen ? shownText(chosen.AddressName) : '' } : undefined}
             />
-            <MyText style={styles.caption}>{strings('orderScreens.addfile')}</MyText>
-            <View style={styles.sources}>
-              <ImageView2
-                testID="order-gallery"
-                onPress={() => void _handePickupImage()}
-                imgSource={<SourceIcon><Ionicons name="image" size={26} color={colors.textColor1} /></SourceIcon>}
-              />
-              <ImageView2
-                testID="order-camera"
-                onPress={() => void _handleOpenCamera()}
-                imgSource={<SourceIcon><Ionicons name="camera" size={26} color={colors.textColor1} /></SourceIcon>}
-              />
-              <ImageView2
-                testID="order-pdf"
-                onPress={() => void _handleAddFile()}
-                imgSource={<SourceIcon><FontAwesome name="paperclip" size={26} color={colors.textColor1} /></SourceIcon>}
-              />
-            </View>
-            <MyText style={styles.hint}>{strings('Common.max25miga')}</MyText>
-            {attachments.map((file, index) => (
-              <AttachmentCard
-                key={`${index}-${file.name ?? ''}`}
-                testID={`order-attachment-${index}`}
-                attachments={file}
-                attachmentsList={attachments}
-                setAttachments={setAttachments}
-                onPress={() => viewAttachment(file)}
-              />
-            ))}
-            <MyText style={styles.caption}>{strings('orderScreens.address')}</MyText>
-            <View style={styles.addressRow}>
-              <View style={styles.addressField}>
-                <Input
-                  testID="order-address"
-                  isSelect
-                  value={chosen ? shownText(chosen.AddressName) : ''}
-                  handleChanges={() => undefined}
-                  onFocus={openPicker}
-                  validationMsg={messages.address}
-                />
-              </View>
-              <Button
-                testID="order-new-address"
-                text={strings('orderScreens.newAdd')}
-                onPress={() => navigation.navigate('AddAddress', { data: null, getAllAddress: () => undefined, showRecipient: true })}
-                style={styles.newAddress}
-              />
-            </View>
+          ) : null}
+          <View style={[generalStyle.card, styles.card]}>
+            {confirming ? null : formFields}
             <Input
               testID="order-notes"
               text={strings('orderScreens.note')}
@@ -264,20 +318,20 @@ export function NewOrderScreen() {
               length={ORDER_NOTES_MAX}
             />
             <MyText style={styles.hint}>{strings('Common.max500char')}</MyText>
-            <View style={styles.sendRow}>
-              <View style={styles.sendButton}>
-                <Button
-                  testID="order-send"
-                  text={strings('orderScreens.sendorder')}
-                  onPress={() => void _onAdd()}
-                  disabled={locked}
-                  style={locked ? styles.locked : undefined}
-                />
+            {preApproval && !confirming && prescription.length > 0 ? (
+              <View testID="order-medicines">
+                <MyText style={styles.caption}>{strings('orderScreens.requiredMedicins')}</MyText>
+                {prescription.map((item, index) => (
+                  <PrescriptionItemRow key={index} item={item} testID={`order-medicine-${index}`} />
+                ))}
               </View>
-              <View style={styles.sendButton}>
-                <Button testID="order-cancel" text={strings('orderScreens.cancel')} outline onPress={() => navigation.goBack()} />
-              </View>
-            </View>
+            ) : null}
+            {preApproval && confirming ? <PreApprovalOrderTotals record={preApproval} /> : null}
+            {preApproval && !confirming ? (
+              <Button testID="order-continue" text={strings('orderScreens.continue')} onPress={_onContinue} style={styles.continue} />
+            ) : (
+              sendRow
+            )}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -310,6 +364,7 @@ const styles = StyleSheet.create({
   sendRow: { flexDirection: 'row', gap: 10, marginTop: 12 },
   sendButton: { flex: 1 },
   locked: { opacity: 0.5 },
+  continue: { marginTop: 12 },
 });
 
 export default NewOrderScreen;
