@@ -57,7 +57,7 @@ const config: ExpoConfig = {
     storeFallbackUrl: env('APP_STORE_FALLBACK_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     adDefaultUrl: env('APP_AD_DEFAULT_URL', 'https://duckduckgo.com/?q=KorvelWhiteLabel'),
     palette: env('APP_PALETTE', ''),
-    // The public file store's scheme and host, which stored-file links begin with (empty: the API's own origin).
+    // The public cloud-storage host of chat files (scheme and host name); empty: the origin that served the web build.
     storageUrl: env('APP_STORAGE_URL', ''),
   },
 };

@@ -18,6 +18,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { getSentCode } from '../devserver/control';
 import { httpRequest } from '../devserver/http';
+import { OPEN_DOCTOR_CODE } from '../devserver/data/chat';
 import { buildMedicalFiles } from '../devserver/data/medicalFiles';
 import { buildMembers } from '../devserver/data/members';
 import { generateProviderNetwork, type ProviderBranch } from '../devserver/data/providers';
@@ -859,6 +860,49 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     trigger: (app) => app.id('order-send').click(),
     success: (app) => app.id('order-success'),
   },
+  // The conversation list of chat with doctors.
+  { path: 'Chat/GetConversations', reach: (app) => app.signedIn(), trigger: (app) => app.openRoute('ChatList'), success: (app) => app.id('chat-row-0') },
+  {
+    path: 'Files/GetUserLabels',
+    label: 'Files/GetUserLabels (chat label chooser)',
+    reach: async (app) => {
+      await onChatList(app);
+      await swipeOpen(app, app.id('chat-row-1'));
+    },
+    trigger: (app) => app.id('chat-actions-1-label').click(),
+    success: (app) => app.id('chat-label-0'),
+  },
+  {
+    path: 'Chat/AddChatLabel',
+    reach: async (app) => {
+      await onChatList(app);
+      await swipeOpen(app, app.id('chat-row-1'));
+      await app.id('chat-actions-1-label').click();
+      await app.id('chat-label-0-check').click();
+    },
+    trigger: (app) => app.id('chat-label-select').click(),
+    success: (app) => app.id('chat-row-1-label'),
+  },
+  {
+    path: 'Chat/ChangeConversationStatus',
+    reach: async (app) => {
+      await onChatList(app);
+      await swipeOpen(app, app.id('chat-row-2'));
+      await app.id('chat-actions-2-delete').click();
+      await expect(app.id('chat-delete-confirm')).toBeVisible();
+    },
+    trigger: (app) => app.id('chat-delete-yes').click(),
+  },
+  {
+    path: 'Chat/SendRequestChat',
+    reach: async (app) => {
+      await onChatList(app);
+      await app.id('chat-new').click();
+      await app.id('new-chat-code').fill(OPEN_DOCTOR_CODE);
+    },
+    trigger: (app) => app.id('new-chat-start').click(),
+    success: (app) => app.id('screen-ChatScreen'),
+  },
 ];
 
 /** The demo member's order on its way: open to comments, with a seeded thread. */
@@ -871,6 +915,13 @@ async function orderCommentWritten(app: FaultApp): Promise<void> {
   await expect(app.id('comment-2-text')).toBeVisible({ timeout: 15_000 });
   await expect(app.id('app-loader')).toHaveCount(0);
   await app.id('comments-input').fill('A comment of the fault table');
+}
+
+/** Signed in, on the conversation list with the demo member's conversations shown. */
+async function onChatList(app: FaultApp): Promise<void> {
+  await app.signedIn();
+  await app.openRoute('ChatList');
+  await expect(app.id('chat-row-2')).toBeVisible({ timeout: 15_000 });
 }
 
 /** Signed in, on the new approval request form. */

@@ -59,6 +59,7 @@ const WALKTHROUGHS = [
   'Sympton',
   'AddVisit',
   'Addresses',
+  'chatlist',
 ];
 
 function makeApp(page: Page, lang: Lang): FaultApp {

@@ -1,4 +1,4 @@
-import { serverUrl, storageOrigin } from './buildSettings';
+import { serverUrl } from './buildSettings';
 
 describe('serverUrl', () => {
   it.each([
@@ -8,15 +8,5 @@ describe('serverUrl', () => {
     ['no setting and no origin (a phone build): the local stand-in server', undefined, undefined, 'http://127.0.0.1:8787/api'],
   ])('%s', (_name, setting, origin, expected) => {
     expect(serverUrl(setting, 'api', origin)).toBe(expected);
-  });
-});
-
-describe('storageOrigin', () => {
-  it.each([
-    ['a given setting wins, without its trailing slash', 'https://files.payer.example/', 'https://api.payer.example/api', 'https://files.payer.example'],
-    ['no setting: the API server\'s scheme and host', '', 'http://127.0.0.1:9100/api', 'http://127.0.0.1:9100'],
-    ['a blank setting counts as none', '  ', 'https://api.payer.example/v2/api', 'https://api.payer.example'],
-  ])('%s', (_name, setting, apiUrl, expected) => {
-    expect(storageOrigin(setting, apiUrl)).toBe(expected);
   });
 });

@@ -60,19 +60,18 @@ export const DEFAULT_MAP_CENTRE: { latitude: number; longitude: number } = parse
 export const STORE_FALLBACK_URL: string = extra.storeFallbackUrl ?? '';
 /** The maker's web site: where an advertisement without a link of its own leads. */
 export const AD_DEFAULT_URL: string = extra.adDefaultUrl ?? '';
-/**
- * The public file store's address (scheme and host) that links of stored files begin with: the build's setting, or
- * else the origin of the API server, which serves the stored files itself.
- */
-export const STORAGE_URL: string = storageOrigin(extra.storageUrl, APIURL);
-
-export function storageOrigin(setting: string | undefined, apiUrl: string): string {
-  const given = (setting ?? '').trim().replace(/\/+$/, '');
-  if (given.length > 0) return given;
-  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiUrl);
-  return match ? match[0] : apiUrl;
-}
 export const PALETTE_OVERRIDES: string = extra.palette ?? '';
+
+/**
+ * The public cloud-storage host that keeps the files sent in chat (scheme and host name, no path): a message that
+ * holds it is a stored file. Without a setting, the origin that served the web build (where the stand-in server
+ * keeps its files), else the local stand-in server.
+ */
+export function storageHost(setting: string | undefined, origin: string | undefined = servingOrigin()): string {
+  const given = (setting ?? '').trim().replace(/\/+$/, '');
+  return given.length > 0 ? given : (origin ?? LOCAL_SERVER);
+}
+export const STORAGE_URL: string = storageHost(extra.storageUrl);
 /**
  * A test build (APP_TEST_ROUTES=1, see metro.config.js) registers test-only routes; production builds never do. The
  * value is inlined at build time; code that must vanish from production builds tests the variable in place.

@@ -50,6 +50,11 @@ export const CAMERA_NOT_AUTHORIZED: FixedPair = {
 };
 /** The version check's verdict on a build that may no longer be used. */
 export const INVALID_VERSION: FixedPair = { ar: 'إصدار التطبيق هذا غير صالح', en: 'This app version is not valid' };
+/**
+ * The new-chat form's message for a missing doctor code. Only the English table has it, and a missing text falls back
+ * to the other language's, so both layouts show the English one.
+ */
+export const DOCTOR_CODE_REQUIRED: FixedPair = { ar: 'Doctor code is required', en: 'Doctor code is required' };
 /** The caption of the compact document-label form, the same word in both layouts. */
 export const LABEL_CAPTION: FixedPair = { ar: 'Label', en: 'Label' };
 

@@ -31,7 +31,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['DoseReminderScreen', lazyScreen('DoseReminder')],
   ['MyFiles', lazyScreen('MyFiles')],
   ['AddFiles', lazyScreen('AddFilesScreen')],
-  ['ChatList', PlaceholderScreen],
+  ['ChatList', lazyScreen('ChatListScreen')],
   ['ChatScreen', lazyScreen('ChatScreen')],
   ['About', lazyScreen('AboutScreen')],
   ['ContactUs', lazyScreen('ContactUsScreen')],

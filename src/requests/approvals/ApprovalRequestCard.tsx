@@ -1,19 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { IisRTL, strings } from '../../core/i18n/language';
-import { usePopup } from '../../core/popup/PopupContext';
 import { shownText } from '../../core/text';
 import { ButtonWithBorder } from '../../ui/buttons/ButtonWithBorder';
 import { FontAwesome } from '../../ui/icons';
-import { AttachModal, type AttachModalNavigation } from '../../ui/viewers/AttachModal';
+import type { AttachModalNavigation } from '../../ui/viewers/AttachModal';
 import { APPROVAL_REQUEST_KIND, _isPendingStatus, approvalAttachments, formatRequestDate, hasAttachments } from './approvalRules';
 import type { ApprovalListItem } from './approvalTypes';
+import { PaperclipButton, useStoredFilesPopup } from '../attachments/StoredFiles';
 
 export const CARD_ORANGE = '#E3773F';
 export const CARD_GREEN = '#23B502';
@@ -31,25 +30,19 @@ export interface ApprovalRequestCardProps {
 
 /** One approval request the member filed: number, date, provider, status and its stored files. */
 export function ApprovalRequestCard({ data, onPress, title, isDetails = false, testID = 'approval-card' }: ApprovalRequestCardProps) {
-  const { postCall } = useApi();
-  const { showPopup } = usePopup();
   const navigation = useNavigation<AttachModalNavigation>();
+  const showStoredFiles = useStoredFilesPopup(navigation, title);
   const provider = shownText(data.ProviderName);
   const pending = _isPendingStatus(data.RequestStatusId);
   const statusColour = pending ? CARD_ORANGE : CARD_GREEN;
 
-  const _viewAttachments = () => {
-    void postCall(
-      EndPoints.COMMON.GET_ATTACHMENT,
-      { ReferenceId: data.RequestId, FileType: APPROVAL_REQUEST_KIND, IsComment: false },
-      {},
-      (reply) => {
-        const list = approvalAttachments(reply);
-        if (list) showPopup(<AttachModal data={list} navigation={navigation} title={title} />);
-      },
-      true,
-    );
-  };
+  const _viewAttachments = () =>
+    showStoredFiles({
+      path: EndPoints.COMMON.GET_ATTACHMENT,
+      body: { ReferenceId: data.RequestId, FileType: APPROVAL_REQUEST_KIND, IsComment: false },
+      list: approvalAttachments,
+      loader: true,
+    });
 
   return (
     <Pressable
@@ -78,9 +71,7 @@ export function ApprovalRequestCard({ data, onPress, title, isDetails = false, t
         </View>
       </View>
       {hasAttachments(data.HasAttachment) ? (
-        <Pressable testID={`${testID}-attachments`} accessibilityRole="button" onPress={_viewAttachments} style={styles.clip}>
-          <FontAwesome name="paperclip" size={18} color="#fff" />
-        </Pressable>
+        <PaperclipButton testID={`${testID}-attachments`} onPress={_viewAttachments} style={styles.clip} />
       ) : null}
       {!isDetails ? (
         <View style={styles.details}>
@@ -107,16 +98,6 @@ const styles = StyleSheet.create({
   provider: { fontSize: 14, color: CARD_ORANGE, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   statusText: { marginStart: 6, fontSize: 13 },
-  clip: {
-    position: 'absolute',
-    top: 10,
-    end: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.buttonColor2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  clip: { position: 'absolute', top: 10, end: 10 },
   details: { position: 'absolute', bottom: 10, end: 10 },
 });

@@ -1,19 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { IisRTL, strings } from '../../core/i18n/language';
-import { usePopup } from '../../core/popup/PopupContext';
 import { shownText } from '../../core/text';
 import { ButtonWithBorder } from '../../ui/buttons/ButtonWithBorder';
-import { FontAwesome } from '../../ui/icons';
-import { AttachModal, type AttachModalNavigation } from '../../ui/viewers/AttachModal';
+import type { AttachModalNavigation } from '../../ui/viewers/AttachModal';
 import { CARD_ORANGE } from './ApprovalRequestCard';
 import { formatRequestDate, preApprovalAttachments } from './approvalRules';
 import type { PreApprovalRecord } from './approvalTypes';
+import { PaperclipButton, useStoredFilesPopup } from '../attachments/StoredFiles';
 
 /** The pre-approval attachments belong to kind 2 on the server. */
 const PRE_APPROVAL_ATTACHMENT_TYPE = 2;
@@ -30,23 +28,17 @@ export interface PreApprovalCardProps {
 
 /** One pre-approval the administrator granted; it opens the pre-approval's own screen. */
 export function PreApprovalCard({ data, navigation, testID = 'pre-approval-card' }: PreApprovalCardProps) {
-  const { postCall } = useApi();
-  const { showPopup } = usePopup();
+  const showStoredFiles = useStoredFilesPopup(navigation);
   const open = () => navigation.push('PreApprovalDetails', { data });
   const hasFiles = shownText(data.AttachmentUrl) !== '';
 
-  const _viewAttachments = () => {
-    void postCall(
-      EndPoints.COMMON.GET_PRE_ATTACHMENT,
-      { approvalID: data.PreApprovalId, approvalType: PRE_APPROVAL_ATTACHMENT_TYPE },
-      {},
-      (reply) => {
-        const list = preApprovalAttachments(reply);
-        if (list) showPopup(<AttachModal data={list} navigation={navigation} />);
-      },
-      false,
-    );
-  };
+  const _viewAttachments = () =>
+    showStoredFiles({
+      path: EndPoints.COMMON.GET_PRE_ATTACHMENT,
+      body: { approvalID: data.PreApprovalId, approvalType: PRE_APPROVAL_ATTACHMENT_TYPE },
+      list: preApprovalAttachments,
+      loader: false,
+    });
 
   return (
     <Pressable testID={testID} onPress={open} style={styles.card}>
@@ -73,9 +65,7 @@ export function PreApprovalCard({ data, navigation, testID = 'pre-approval-card'
         </MyText>
       </View>
       {hasFiles ? (
-        <Pressable testID={`${testID}-attachments`} accessibilityRole="button" onPress={_viewAttachments} style={styles.clip}>
-          <FontAwesome name="paperclip" size={18} color="#fff" />
-        </Pressable>
+        <PaperclipButton testID={`${testID}-attachments`} onPress={_viewAttachments} style={styles.clip} />
       ) : null}
       <View style={styles.details}>
         <ButtonWithBorder title={strings('Common.viewDetails')} onPress={open} testID={`${testID}-details`} />
@@ -108,16 +98,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, color: colors.textColor1 },
   date: { fontSize: 13, color: CARD_ORANGE, marginTop: 4 },
   line: { fontSize: 13, marginTop: 3 },
-  clip: {
-    position: 'absolute',
-    top: 36,
-    end: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.buttonColor2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  clip: { position: 'absolute', top: 36, end: 10 },
   details: { position: 'absolute', bottom: 10, end: 10 },
 });

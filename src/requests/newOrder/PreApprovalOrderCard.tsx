@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
@@ -7,10 +7,10 @@ import { IisRTL, strings } from '../../core/i18n/language';
 import { usePopup } from '../../core/popup/PopupContext';
 import { shownText } from '../../core/text';
 import { generalStyle } from '../../ui/generalStyle';
-import { FontAwesome } from '../../ui/icons';
 import { AttachModal, type AttachModalNavigation } from '../../ui/viewers/AttachModal';
 import type { PreApprovalRecord } from '../preapprovals';
 import { preApprovalDay, preApprovalTotals } from './preApprovalOrderRules';
+import { PaperclipButton } from '../attachments/StoredFiles';
 
 /** The approval date's colour, as on the pre-approval screens. */
 const DATE_ORANGE = '#E3773F';
@@ -36,9 +36,7 @@ export function PreApprovalOrderCard({ record, navigation, delivery }: PreApprov
           <MyText fontName={Fonts.SFProTextBold} style={styles.number}>{`# ${shownText(record.PreApprovalId)}`}</MyText>
         </MyText>
         {link !== '' ? (
-          <Pressable testID="order-pre-approval-attachment" accessibilityRole="button" onPress={showAttachment} style={styles.clip}>
-            <FontAwesome name="paperclip" size={18} color="#fff" />
-          </Pressable>
+          <PaperclipButton testID="order-pre-approval-attachment" onPress={showAttachment} />
         ) : null}
       </View>
       <MyText style={styles.line} testID="order-pre-approval-date">
@@ -80,7 +78,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: colors.greyText, textAlign: IisRTL ? 'right' : 'left' },
   number: { fontSize: 15, color: colors.textColor1 },
   date: { fontSize: 13, color: DATE_ORANGE },
-  clip: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.buttonColor2, alignItems: 'center', justifyContent: 'center' },
   totals: { backgroundColor: '#F6F7F7', borderRadius: 10, padding: 12, alignItems: 'flex-start', gap: 6 },
   amount: { fontSize: 14, color: colors.textColor1 },
   small: { fontSize: 12, color: colors.greyText },

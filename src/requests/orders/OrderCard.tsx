@@ -1,17 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useApi } from '../../core/api/APIContext';
 import { EndPoints } from '../../core/api/endPoints';
 import { MyText } from '../../core/components/MyText';
 import { colors } from '../../core/config/colors';
 import { Fonts } from '../../core/config/fonts';
 import { IisRTL, strings } from '../../core/i18n/language';
-import { usePopup } from '../../core/popup/PopupContext';
 import { shownText } from '../../core/text';
 import { FontAwesome } from '../../ui/icons';
-import { AttachModal, type AttachModalNavigation } from '../../ui/viewers/AttachModal';
+import type { AttachModalNavigation } from '../../ui/viewers/AttachModal';
 import { fromPreApproval, isRedStatus, ORDER_KIND, orderAttachments, orderHasFiles, orderRowDate } from './orderRules';
 import type { OrderSummary } from './orderTypes';
+import { PaperclipButton, useStoredFilesPopup } from '../attachments/StoredFiles';
 
 export const ORDER_DATE_ORANGE = '#E3773F';
 const STATUS_RED = '#E53935';
@@ -28,24 +27,18 @@ export interface OrderCardProps {
 
 /** One pharmacy order: type tag, number, provider, address, status and date, with its files when it has any. */
 export function OrderCard({ data, navigation, testID = 'order-card' }: OrderCardProps) {
-  const { postCall } = useApi();
-  const { showPopup } = usePopup();
+  const showStoredFiles = useStoredFilesPopup(navigation);
   const providerEn = shownText(data.PronvderName);
   const providerAr = shownText(data.PronvderNameAr);
   const tagColour = fromPreApproval(data.PreApprovalId) ? colors.buttonColor : colors.floatBtn;
 
-  const _viewAttachments = () => {
-    void postCall(
-      EndPoints.COMMON.GET_ATTACHMENT,
-      { ReferenceId: data.RequestId, FileType: ORDER_KIND, IsComment: false },
-      {},
-      (reply) => {
-        const list = orderAttachments(reply);
-        if (list) showPopup(<AttachModal data={list} navigation={navigation} />);
-      },
-      true,
-    );
-  };
+  const _viewAttachments = () =>
+    showStoredFiles({
+      path: EndPoints.COMMON.GET_ATTACHMENT,
+      body: { ReferenceId: data.RequestId, FileType: ORDER_KIND, IsComment: false },
+      list: orderAttachments,
+      loader: true,
+    });
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => navigation.push('OrderDetails', { orderID: data.OrderId })} style={styles.card}>
@@ -77,9 +70,7 @@ export function OrderCard({ data, navigation, testID = 'order-card' }: OrderCard
         {orderRowDate(data.OrderDateTime, IisRTL)}
       </MyText>
       {orderHasFiles(data.HasAttachment) ? (
-        <Pressable testID={`${testID}-attachments`} accessibilityRole="button" onPress={_viewAttachments} style={styles.clip}>
-          <FontAwesome name="paperclip" size={18} color="#fff" />
-        </Pressable>
+        <PaperclipButton testID={`${testID}-attachments`} onPress={_viewAttachments} style={styles.clip} />
       ) : null}
     </Pressable>
   );
@@ -110,17 +101,7 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   addressText: { fontSize: 13, flexShrink: 1 },
   date: { position: 'absolute', bottom: 8, end: 14, fontSize: 12, color: ORDER_DATE_ORANGE },
-  clip: {
-    position: 'absolute',
-    top: 8,
-    end: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.buttonColor2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  clip: { position: 'absolute', top: 8, end: 10 },
 });
 
 export default OrderCard;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useApi } from '../../core/api/APIContext';
@@ -15,7 +15,6 @@ import { usePopup } from '../../core/popup/PopupContext';
 import { shownText } from '../../core/text';
 import { AppBar } from '../../ui/AppBar';
 import { generalStyle } from '../../ui/generalStyle';
-import { FontAwesome } from '../../ui/icons';
 import { Page } from '../../ui/Page';
 import { AttachModal } from '../../ui/viewers/AttachModal';
 import type { AttachmentItem } from '../../ui/viewers/attachmentKind';
@@ -28,6 +27,7 @@ import {
   prescriptionItems as itemsOf,
 } from './preApprovalRules';
 import type { PreApprovalRecord, PrescriptionItem } from './preApprovalTypes';
+import { PaperclipButton } from '../attachments/StoredFiles';
 
 /** The approval date's colour, as on the list card. */
 const DATE_ORANGE = '#E3773F';
@@ -114,9 +114,7 @@ export function PreApprovalDetails() {
             </MyText>
           </View>
           {hasFiles ? (
-            <Pressable testID="pre-approval-details-attachments" accessibilityRole="button" onPress={showAttachments} style={styles.clip}>
-              <FontAwesome name="paperclip" size={18} color="#fff" />
-            </Pressable>
+            <PaperclipButton testID="pre-approval-details-attachments" onPress={showAttachments} />
           ) : null}
         </View>
         {items.length > 0 ? (
@@ -145,14 +143,6 @@ const styles = StyleSheet.create({
   number: { fontSize: 15, color: colors.textColor1 },
   line: { fontSize: 13, color: colors.greyText },
   date: { fontSize: 13, color: DATE_ORANGE },
-  clip: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.buttonColor2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 15, color: colors.textColor1, marginTop: 16, textAlign: IisRTL ? 'right' : 'left' },
   button: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -1,0 +1,2 @@
+// The conversation list of chat with doctors.
+export { ChatListScreen } from './ChatListScreen';
