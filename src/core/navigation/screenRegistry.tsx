@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
 import { lazyModuleScreen, lazyScreen, type Screen } from './lazyScreen';
 import type { AuthStackParamList, DashboardRouteName } from './routes';

@@ -58,8 +58,8 @@ export function ChatScreen() {
   return (
     <Page bg={1}>
       <AppBar title={strings('chat.chats')} />
-      <View style={styles.body} testID="chat-screen">
-        <View style={styles.card}>
+      <View style={styles.body} testID="screen-ChatScreen">
+        <View style={styles.card} testID="chat-screen">
           {messages.length === 0 ? (
             <MyText style={styles.empty} testID="chat-empty">
               {strings('chat.nomessages')}
