@@ -97,6 +97,19 @@ test.describe('conversation', () => {
     await expect(message(page, M.voice, '-body-voice-pause')).toBeVisible();
     await expect.poll(async () => (await message(page, M.voice, '-body-voice-fill').boundingBox())?.width ?? 0).toBeGreaterThan(20);
     await expect(message(page, M.voice, '-body-voice-play')).toBeVisible({ timeout: 8_000 });
+    // Played again it starts over; the slider dragged to three quarters moves the note there.
+    await message(page, M.voice, '-body-voice-button').click();
+    await expect(message(page, M.voice, '-body-voice-pause')).toBeVisible();
+    const bar = await message(page, M.voice, '-body-voice-bar').boundingBox();
+    if (!bar) throw new Error('the bar is not on the screen');
+    const fill = async () => (await message(page, M.voice, '-body-voice-fill').boundingBox())?.width ?? 0;
+    await page.mouse.move(bar.x + 2, bar.y + bar.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(bar.x + 2 + (bar.width * 0.75 * step) / 6, bar.y + bar.height / 2);
+    await page.mouse.up();
+    await expect.poll(fill, { timeout: 2_000 }).toBeGreaterThan(bar.width * 0.7);
+    // Three quarters into a three-second note, well under two seconds remain.
+    await expect(message(page, M.voice, '-body-voice-play')).toBeVisible({ timeout: 1_800 });
 
     await control.clearRequests();
     await id(page, 'chat-text').fill('   ');
