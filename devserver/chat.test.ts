@@ -77,6 +77,15 @@ describe('chat', () => {
     }
     const voice = links.find((l) => l.includes('audio')) as string;
     expect(voice.includes('pdf')).toBe(false);
+
+    // The note is served in byte ranges too, which a media player needs to seek in it.
+    const whole = await httpRequest(voice, { method: 'GET' });
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    const size = Number(whole.headers['content-length']);
+    const part = await httpRequest(voice, { method: 'GET', headers: { Range: 'bytes=4-11' } });
+    expect([part.status, part.headers['content-range'], part.text]).toEqual([206, `bytes 4-11/${size}`, whole.text.slice(4, 12)]);
+    expect((await httpRequest(voice, { method: 'GET', headers: { Range: 'bytes=-4' } })).headers['content-range']).toBe(`bytes ${size - 4}-${size - 1}/${size}`);
+    expect((await httpRequest(voice, { method: 'GET', headers: { Range: `bytes=${size}-` } })).status).toBe(416);
   });
 
   it('sends texts and files, as replies too, and refuses bad sends', async () => {

@@ -338,7 +338,23 @@ export async function startServer(opts: ServerOptions = {}): Promise<RunningServ
       send(res, 404, 'Not found', 'text/plain; charset=utf-8');
       return;
     }
-    res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.contentType, 'Content-Length': file.body.length, 'Cache-Control': 'no-cache' });
+    const headers = { ...CORS_HEADERS, 'Content-Type': file.contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+    // Byte ranges, as a file store serves them: the browser's media player seeks in a note only through them.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? '').trim());
+    if (range && (range[1] !== '' || range[2] !== '')) {
+      const size = file.body.length;
+      const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+      const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+      if (start >= size || start > end) {
+        res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+        res.end();
+        return;
+      }
+      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 });
+      res.end(req.method === 'HEAD' ? undefined : file.body.subarray(start, end + 1));
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': file.body.length });
     res.end(req.method === 'HEAD' ? undefined : file.body);
   }
 

@@ -788,6 +788,28 @@ export const FAULT_ENDPOINTS: FaultEndpoint[] = [
     },
     trigger: (app) => app.id('cycle-setup-save').click(),
   },
+  // A conversation with a doctor: the demo member's seeded conversation 101, its first message 1000.
+  {
+    path: 'Chat/GetConversationMessages',
+    reach: (app) => app.signedIn(),
+    trigger: (app) => app.openRoute('ChatScreen', { ConversationId: 101, isRequestMessage: 0 }),
+    success: (app) => app.id('chat-message-1000-member'),
+  },
+  {
+    path: 'Chat/SendMessage',
+    reach: async (app) => {
+      await app.signedIn();
+      await app.openRoute('ChatScreen', { ConversationId: 101, isRequestMessage: 0 });
+      await expect(app.id('chat-message-1000-member')).toBeVisible();
+      await app.id('chat-text').fill('A message of the fault table');
+    },
+    trigger: (app) => app.id('chat-send').click(),
+    usable: async (app) => {
+      // Whatever the reply, the bar takes a message again (unless the member was signed out).
+      if (await app.id('chat-screen').isVisible()) await expect(app.id('chat-send')).toBeVisible({ timeout: 15_000 });
+      await stillUsable(app);
+    },
+  },
   // An order's comment thread: the order read on opening, the thread's load, a picture's upload and the comment.
   {
     path: 'Requests/GetOrderByID',

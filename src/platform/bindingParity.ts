@@ -61,6 +61,8 @@ import type * as PushPhone from './push';
 import type * as PushWeb from './push.web';
 import type * as LocalNotificationsPhone from './localNotifications';
 import type * as LocalNotificationsWeb from './localNotifications.web';
+import type * as AudioPhone from './audio';
+import type * as AudioWeb from './audio.web';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Assert<T extends true> = T;
@@ -96,4 +98,5 @@ export type BindingParity = [
   Assert<Same<typeof MountPhone, typeof MountWeb>>,
   Assert<Same<typeof PushPhone, typeof PushWeb>>,
   Assert<Same<typeof LocalNotificationsPhone, typeof LocalNotificationsWeb>>,
+  Assert<Same<typeof AudioPhone, typeof AudioWeb>>,
 ];

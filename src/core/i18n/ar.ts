@@ -557,6 +557,8 @@ export const ar = {
     deleteMsg: 'هل تريد حذف هذه المحادثة؟',
     yes: 'نعم',
     no: 'لا',
+    voiceFailed: 'لا يمكن تشغيل هذه الرسالة الصوتية',
+    micUnavailable: 'لا يمكن استخدام الميكروفون، يرجى السماح به والمحاولة مرة أخرى',
   },
   miscelenus: {
     chooseColor: 'اختر لونًا',

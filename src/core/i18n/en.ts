@@ -561,6 +561,8 @@ export const en = {
     deleteMsg: 'Did you want to delete this conversation ?',
     yes: 'Yes',
     no: 'No',
+    voiceFailed: 'This voice note cannot be played',
+    micUnavailable: 'The microphone cannot be used, kindly allow it and try again',
   },
   miscelenus: {
     chooseColor: 'Choose a color',

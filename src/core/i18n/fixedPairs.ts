@@ -103,3 +103,7 @@ export const NEW_REFUND_HEADING: FixedPair = { ar: 'طلب إسترجاع جدي
 export const NO_PROVIDER_RESULT: FixedPair = { ar: 'لا توجد نتيجة للمعايير الخاصة بك', en: 'There is no result for your criteria' };
 /** The approval form's payer site caption. */
 export const SITE_LABEL: FixedPair = { ar: 'الموقع', en: 'Site' };
+/** The placeholder of a conversation's text field. */
+export const TYPE_A_MESSAGE: FixedPair = { ar: 'اكتب رسالة', en: 'Type A Message' };
+/** The title of the medical-file chooser of a conversation, English in both layouts. */
+export const MEDICAL_FILE_PICK_TITLE: FixedPair = { ar: 'Select From Medical File', en: 'Select From Medical File' };

@@ -26,6 +26,7 @@ export { NewRefundPage, RefundDetails, RefundScreen } from '../../requests/refun
 export { AddAddressScreen, AddressesScreen } from '../../requests/addresses';
 export { AddFilesScreen, MyFiles } from '../../health/files';
 export { Notifications } from '../../messaging/Notifications';
+export { ChatScreen } from '../../messaging/chat/ChatScreen';
 export { ChatListScreen } from '../../messaging/chat/list';
 export { ApprovalRequestScreen } from '../../requests/approvals/ApprovalRequestScreen';
 export { NewOrderScreen } from '../../requests/newOrder';

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppIntroSliderScreen } from '../../account/intro/AppIntroSliderScreen';
 import { lazyModuleScreen, lazyScreen, type Screen } from './lazyScreen';
 import type { AuthStackParamList, DashboardRouteName } from './routes';
@@ -32,7 +31,7 @@ export const dashboardScreens: readonly (readonly [DashboardRouteName, Screen])[
   ['MyFiles', lazyScreen('MyFiles')],
   ['AddFiles', lazyScreen('AddFilesScreen')],
   ['ChatList', lazyScreen('ChatListScreen')],
-  ['ChatScreen', PlaceholderScreen],
+  ['ChatScreen', lazyScreen('ChatScreen')],
   ['About', lazyScreen('AboutScreen')],
   ['ContactUs', lazyScreen('ContactUsScreen')],
   ['AppCameraScreen', lazyScreen('CameraScreen')],
