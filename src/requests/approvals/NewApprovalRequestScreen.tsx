@@ -18,7 +18,6 @@ import { AppBar } from '../../ui/AppBar';
 import type { PickedFile } from '../../ui/attachments/types';
 import { generalStyle } from '../../ui/generalStyle';
 import { FontAwesome, Ionicons } from '../../ui/icons';
-import { CheckBox } from '../../ui/inputs/CheckBox';
 import { Input } from '../../ui/inputs/Input';
 import { Page } from '../../ui/Page';
 import { SelectPopup } from '../../ui/popups/SelectPopup';
@@ -26,7 +25,8 @@ import { Success } from '../../ui/popups/Success';
 import { AttachmentCard } from '../attachments/AttachmentCard';
 import { ImageView2 } from '../attachments/ImageView2';
 import { usePendingAttachments } from '../attachments/usePendingAttachments';
-import { NOTES_MAX_LENGTH, cleanNotes, emailTypingMessage } from '../submission/rules';
+import { cleanNotes, emailTypingMessage } from '../submission/rules';
+import { NotesAndReplyFields } from '../submission/NotesAndReplyFields';
 import { useMailQuestion } from '../submission/useMailQuestion';
 import { useUploadedRequest } from '../submission/useUploadedRequest';
 import {
@@ -231,39 +231,16 @@ export function NewApprovalRequestScreen() {
               />
             ))}
 
-            <MyText style={styles.label}>{strings('approvalStack.notes')}</MyText>
-            <Input
-              value={notes}
-              handleChanges={handleNoteChange}
-              multiline
-              numberOfLines={5}
-              length={NOTES_MAX_LENGTH}
-              inputStyle={[styles.white, styles.notes]}
-              testID="new-approval-notes"
+            <NotesAndReplyFields
+              notes={notes}
+              onNotesChange={handleNoteChange}
+              replyByMail={replyByMail}
+              onReplyByMailChange={setReplyByMail}
+              email={email}
+              onEmailChange={handleChanges}
+              emailMessage={emailMessage}
+              testID="new-approval"
             />
-            <MyText style={styles.hint}>{strings('approvalStack.noteInfo')}</MyText>
-
-            <CheckBox
-              text={strings('approvalStack.recievemail')}
-              toggleCheckBox={replyByMail}
-              onValueChange={setReplyByMail}
-              style={styles.check}
-              testID="new-approval-by-mail"
-            />
-            {replyByMail ? (
-              <>
-                <MyText style={styles.label}>{strings('approvalStack.email')}</MyText>
-                <Input
-                  value={email}
-                  handleChanges={handleChanges}
-                  validationMsg={emailMessage}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  inputStyle={styles.white}
-                  testID="new-approval-email"
-                />
-              </>
-            ) : null}
 
             <Button
               text={strings('approvalStack.submit')}
@@ -306,9 +283,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: 'grey', marginTop: 2 },
   error: { fontSize: 12, color: ERROR_RED, marginTop: 4 },
   white: { backgroundColor: '#ffffff' },
-  notes: { height: 85 },
   pickers: { flexDirection: 'row', width: 160, backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8, justifyContent: 'space-around' },
-  check: { marginTop: 12 },
   submit: { backgroundColor: APPROVAL_BLUE },
   submitTouch: { marginTop: 20 },
 });

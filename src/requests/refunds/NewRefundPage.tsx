@@ -15,14 +15,13 @@ import { AppBar } from '../../ui/AppBar';
 import type { PickedFile } from '../../ui/attachments/types';
 import { generalStyle } from '../../ui/generalStyle';
 import { FontAwesome, Ionicons } from '../../ui/icons';
-import { CheckBox } from '../../ui/inputs/CheckBox';
-import { Input } from '../../ui/inputs/Input';
 import { Page } from '../../ui/Page';
 import { Success } from '../../ui/popups/Success';
 import { AttachmentCard } from '../attachments/AttachmentCard';
 import { ImageView2 } from '../attachments/ImageView2';
 import { usePendingAttachments } from '../attachments/usePendingAttachments';
-import { NOTES_MAX_LENGTH, emailTypingMessage } from '../submission/rules';
+import { emailTypingMessage } from '../submission/rules';
+import { NotesAndReplyFields } from '../submission/NotesAndReplyFields';
 import { useMailQuestion } from '../submission/useMailQuestion';
 import { useUploadedRequest } from '../submission/useUploadedRequest';
 import { InstructionsComp } from './InstructionsComp';
@@ -181,40 +180,16 @@ export function NewRefundPage() {
               />
             ))}
 
-            <MyText style={styles.label}>{strings('approvalStack.notes')}</MyText>
-            <Input
-              value={notes}
-              handleChanges={(text: string) => setNotes(refundNotes(text))}
-              placeholder=""
-              multiline
-              numberOfLines={5}
-              length={NOTES_MAX_LENGTH}
-              inputStyle={[styles.white, styles.notes]}
-              testID="new-refund-notes"
+            <NotesAndReplyFields
+              notes={notes}
+              onNotesChange={(text: string) => setNotes(refundNotes(text))}
+              replyByMail={replyByMail}
+              onReplyByMailChange={setReplyByMail}
+              email={email}
+              onEmailChange={handleEmailChange}
+              emailMessage={emailMessage}
+              testID="new-refund"
             />
-            <MyText style={styles.hint}>{strings('approvalStack.noteInfo')}</MyText>
-
-            <CheckBox
-              text={strings('approvalStack.recievemail')}
-              toggleCheckBox={replyByMail}
-              onValueChange={setReplyByMail}
-              style={styles.check}
-              testID="new-refund-by-mail"
-            />
-            {replyByMail ? (
-              <>
-                <MyText style={styles.label}>{strings('approvalStack.email')}</MyText>
-                <Input
-                  value={email}
-                  handleChanges={handleEmailChange}
-                  validationMsg={emailMessage}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  inputStyle={styles.white}
-                  testID="new-refund-email"
-                />
-              </>
-            ) : null}
 
             <Button
               text={strings('approvalStack.submit')}
@@ -247,9 +222,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.textColor1, marginTop: 12, marginBottom: 4 },
   hint: { fontSize: 12, color: 'grey', marginTop: 2 },
   error: { fontSize: 12, color: ERROR_RED, marginTop: 4 },
-  white: { backgroundColor: '#ffffff' },
-  notes: { height: 85 },
   pickers: { flexDirection: 'row', width: 160, backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8, justifyContent: 'space-around' },
-  check: { marginTop: 12 },
   submit: { marginTop: 20 },
 });

@@ -2,3 +2,4 @@ export { EmailUpdateConfirmationPopup, type EmailUpdateConfirmationPopupProps } 
 export * from './rules';
 export { useMailQuestion, type MailQuestion, type MailQuestionOptions } from './useMailQuestion';
 export { useUploadedRequest } from './useUploadedRequest';
+export { NotesAndReplyFields, type NotesAndReplyFieldsProps } from './NotesAndReplyFields';
