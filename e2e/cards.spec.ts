@@ -33,7 +33,7 @@ async function checkRows(card: Locator, design: string, record: Record<string, u
   }
 }
 
-/** Each picture's source: the record's address online (and while nothing is stored), a stored file when kept. */
+/** Each picture's source: the record's address online (or a copy the app kept already), a stored file when kept. */
 async function checkPictures(card: Locator, design: string, record: Record<string, unknown>, stored: boolean) {
   for (const picture of expectedPictures(design, record)) {
     if (picture.art) {
@@ -46,6 +46,12 @@ async function checkPictures(card: Locator, design: string, record: Record<strin
       await expect(element, picture.id).toHaveAttribute('data-source', /^file:\/\//);
       // The browser shows a stored file through an object URL of its blob.
       await expect(element.locator('img'), `${picture.id} image`).toHaveAttribute('src', /^blob:/);
+    } else if (url !== '' && picture.set) {
+      // The home page keeps the family's pictures in the background after sign-in, so a kept copy of the same file
+      // may already stand in for the address.
+      const name = url.split('/').pop() ?? '';
+      const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expect(element, picture.id).toHaveAttribute('data-source', new RegExp(`^(${escaped(url)}|file://.+/${escaped(name)})$`));
     } else {
       await expect(element, picture.id).toHaveAttribute('data-source', url);
     }
